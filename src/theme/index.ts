@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { fontName, fontFaces } from './fonts';
+export { scale } from './scale';

@@ -1,0 +1,61 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, fontName } from '../../theme';
+import { CustomDrawerContent } from './DrawerContent';
+import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { isPlaceholder } from './placeholderRoutes';
+import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
+import { MyTabNavigator } from './Tabs';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Built drawer pages; the rest show the placeholder page. */
+const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
+  Home: MyTabNavigator,
+};
+
+function drawerScreen(name: DrawerRouteName): ComponentType {
+  return (!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen;
+}
+
+export function MyDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: styles.drawer,
+        drawerActiveBackgroundColor: 'transparent',
+        drawerInactiveBackgroundColor: 'transparent',
+        drawerActiveTintColor: colors.white,
+        drawerInactiveTintColor: colors.white,
+        drawerLabelStyle: styles.label,
+      }}
+    >
+      {DRAWER_ROUTES.map((name) => {
+        const Icon = DRAWER_ICONS[name];
+        return (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={drawerScreen(name)}
+            options={{
+              drawerLabel: drawerLabel(name),
+              drawerItemStyle: HIDDEN_DRAWER_ROUTES.includes(name) ? styles.hidden : undefined,
+              drawerIcon: Icon ? ({ color }) => <Icon color={color} /> : undefined,
+            }}
+          />
+        );
+      })}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: '100%', backgroundColor: colors.drawerBackground },
+  label: { color: colors.white, fontSize: 18, fontFamily: fontName.DMSansRegular },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,134 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rightsLine } from '../../components/MyFooter';
+import { logError } from '../../services/log';
+import { clearStore, readMemberId, readUserInfo } from '../../services/store';
+import { colors, fontName } from '../../theme';
+import { openRoute, replaceWithFreshHome, type NavigationHandle } from './openRoute';
+import type { DrawerRouteName } from './routes';
+import { nextSignInFlag } from './signInFlag';
+
+const OTHER_LINKS: readonly { label: string; route: DrawerRouteName }[] = [
+  { label: 'Terms & Policy', route: 'TermsandConditions' },
+  { label: 'Privacy Policy', route: 'Privacypolicy' },
+  { label: 'Disclaimer Policy', route: 'DisclaimerPolicy' },
+];
+
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  // The drawer's own entry on the root stack: its focus means a page above it has closed.
+  const stackEntry = useNavigation();
+  const [signedIn, setSignedIn] = useState(false);
+  const [year] = useState(() => new Date().getFullYear());
+
+  const refreshFlag = useCallback(async () => {
+    try {
+      const [memberId, userInfo] = await Promise.all([readMemberId(), readUserInfo()]);
+      setSignedIn((previous) => nextSignInFlag(memberId, userInfo, previous));
+    } catch (failure) {
+      logError('error', failure);
+    }
+  }, []);
+
+  useEffect(() => {
+    void refreshFlag();
+    return stackEntry.addListener('focus', () => void refreshFlag());
+  }, [stackEntry, refreshFlag]);
+
+  const signOut = async () => {
+    try {
+      await clearStore();
+    } catch (failure) {
+      logError('error', failure);
+    }
+    setSignedIn(false);
+    replaceWithFreshHome(navigation as unknown as NavigationHandle);
+  };
+
+  const logIn = () =>
+    openRoute(navigation as unknown as NavigationHandle, 'LoginScreen', {
+      navInfo: { index: 0, routes: [{ name: 'Home' }] },
+    });
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.column}>
+      <Pressable
+        style={styles.close}
+        onPress={() => navigation.closeDrawer()}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        testID="drawer-close"
+      >
+        <Ionicons name="menu" size={30} color={colors.white} />
+      </Pressable>
+      <DrawerItemList {...props} />
+      <View style={styles.divider} />
+      <Text style={styles.caption}>Others</Text>
+      {OTHER_LINKS.map((link) => (
+        <Pressable
+          key={link.route}
+          onPress={() => navigation.navigate(link.route)}
+          accessibilityRole="link"
+          accessibilityLabel={link.label}
+        >
+          <Text style={styles.link}>{link.label}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        style={styles.button}
+        onPress={signedIn ? signOut : logIn}
+        accessibilityRole="button"
+        accessibilityLabel={signedIn ? 'Sign Out' : 'Log In'}
+        testID="drawer-sign-button"
+      >
+        <Text style={styles.buttonText}>{signedIn ? 'Sign Out' : 'Log In'}</Text>
+      </Pressable>
+      <Text style={styles.rights}>{rightsLine(year)}</Text>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingBottom: 30, backgroundColor: colors.drawerBackground },
+  close: { alignSelf: 'flex-end', padding: 10 },
+  divider: { marginTop: 21, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300 },
+  caption: {
+    marginTop: 16,
+    marginBottom: 6,
+    marginHorizontal: 10,
+    color: colors.grey600,
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 14,
+  },
+  link: {
+    marginHorizontal: 10,
+    paddingVertical: 8,
+    color: colors.white,
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 16,
+  },
+  button: {
+    marginTop: 24,
+    marginHorizontal: 10,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+  },
+  buttonText: { color: colors.white, fontFamily: fontName.DMSansMedium, fontSize: 16 },
+  rights: {
+    marginTop: 20,
+    marginHorizontal: 10,
+    color: colors.grey300,
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 12,
+  },
+});

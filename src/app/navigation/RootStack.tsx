@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { MyDrawerNavigator } from './Drawer';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { isPlaceholder } from './placeholderRoutes';
+import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Built pages of the root stack; the rest show the placeholder page. */
+// Screens are typed with their own route's props; the navigator hands each exactly those.
+const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
+  Home: MyDrawerNavigator,
+};
+
+function stackScreen(name: RootRouteName): ComponentType {
+  return ((!isPlaceholder(name) && STACK_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+}
+
+export function MyStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {ROOT_STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={stackScreen(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, fontName } from '../../theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { isPlaceholder } from './placeholderRoutes';
+import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = {
+  Home: { focused: 'home', plain: 'home-outline' },
+  Tenders: { focused: 'file-document', plain: 'file-document-outline' },
+  Category: { focused: 'view-grid', plain: 'view-grid-outline' },
+  Contact: { focused: 'card-account-phone', plain: 'card-account-phone-outline' },
+};
+
+/** Built tab pages; the rest show the placeholder page. */
+const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType>> = {};
+
+function tabScreen(name: TabRouteName): ComponentType {
+  const key = name === 'Home' ? 'HomeScreen1' : name;
+  return (!isPlaceholder(key) && TAB_SCREENS[name]) || PlaceholderScreen;
+}
+
+export function MyTabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.titleBand,
+        tabBarInactiveTintColor: colors.black,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused, color, size }) => (
+          <MaterialCommunityIcons
+            name={focused ? TAB_ICONS[route.name].focused : TAB_ICONS[route.name].plain}
+            color={color}
+            size={size}
+          />
+        ),
+      })}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreen(name)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 10,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.outline,
+    borderTopColor: colors.outline,
+    backgroundColor: colors.white,
+    paddingBottom: 12,
+    paddingTop: 12,
+  },
+  item: { paddingVertical: 4 },
+  label: { fontSize: 12, fontFamily: fontName.DMSansRegular },
+});

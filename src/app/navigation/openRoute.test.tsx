@@ -1,0 +1,91 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fromPage, pageHandles } from '../../../test/navigationProbe';
+import { openRoute } from './openRoute';
+import { MyStackNavigator } from './RootStack';
+import type { RootStackParamList } from './routes';
+
+jest.mock('./PlaceholderScreen', () => ({
+  PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
+}));
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+function rootState(): NavigationState {
+  return ref.getRootState();
+}
+
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: NavigationState | undefined = rootState();
+  while (state) {
+    const route: NavigationState['routes'][number] = state.routes[state.index];
+    path.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+function renderApp() {
+  pageHandles.clear();
+  render(
+    <NavigationContainer ref={ref}>
+      <MyStackNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const from = fromPage;
+
+describe('route-name resolution', () => {
+  it('opens on the dashboard tab inside the drawer inside the stack', () => {
+    renderApp();
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+  });
+
+  it.each([
+    ['Tenders', ['Home', 'Home', 'Tenders']],
+    ['Category', ['Home', 'Home', 'Category']],
+    ['TendersAoc', ['Home', 'TendersAoc']],
+    ['TradeLeads', ['TradeLeads']],
+  ] as const)('from the dashboard, %s shows %j', (name, path) => {
+    renderApp();
+    act(() => openRoute(from('Home'), name));
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('passes parameters to a pushed page', () => {
+    renderApp();
+    act(() => openRoute(from('Home'), 'TradeLeadDetails', { quoteId: 'Q 1&2' }));
+    const top = rootState().routes[rootState().index];
+    expect(top).toMatchObject({ name: 'TradeLeadDetails', params: { quoteId: 'Q 1&2' } });
+  });
+
+  it('Home from a pushed page returns to the one drawer entry, showing the tab it left', () => {
+    renderApp();
+    act(() => openRoute(from('Home'), 'Category'));
+    act(() => openRoute(from('Category'), 'TradeLeads'));
+    act(() => openRoute(from('TradeLeads'), 'TradeLeadDetails', { quoteId: 7 }));
+    act(() => openRoute(from('TradeLeadDetails'), 'Home'));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Category']);
+    expect(screen.getByTestId('Category')).toBeTruthy();
+  });
+
+  it('a name already on the stack goes back to that entry with its own parameters', () => {
+    renderApp();
+    act(() =>
+      openRoute(from('Home'), 'TendersAocIndustryList', { itemId: 4, industry_name: 'Cement' }),
+    );
+    act(() => openRoute(from('TendersAocIndustryList'), 'LoginScreen', { itemId: 'R1' }));
+    act(() => openRoute(from('LoginScreen'), 'TendersAocIndustryList'));
+    const routes = rootState().routes;
+    expect(routes.map((route) => route.name)).toEqual(['Home', 'TendersAocIndustryList']);
+    expect(routes[1].params).toEqual({ itemId: 4, industry_name: 'Cement' });
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type {
+  AnyRouteName,
+  DrawerParamList,
+  NavInfo,
+  RootStackParamList,
+  TabParamList,
+} from './routes';
+
+export type NavigationHandle = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch' | 'getState' | 'getParent' | 'goBack'
+>;
+
+type ParamsOf<N extends AnyRouteName> = N extends keyof RootStackParamList
+  ? RootStackParamList[N]
+  : N extends keyof DrawerParamList
+    ? DrawerParamList[N]
+    : N extends keyof TabParamList
+      ? TabParamList[N]
+      : never;
+
+type ParamsArg<N extends AnyRouteName> =
+  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+/** The innermost navigator, from this one outwards, that has a route of that name. */
+function ownerOf(navigation: NavigationHandle, name: string): NavigationHandle | undefined {
+  let current: NavigationHandle | undefined = navigation;
+  while (current !== undefined && !current.getState().routeNames.includes(name)) {
+    current = current.getParent() as NavigationHandle | undefined;
+  }
+  return current;
+}
+
+/**
+ * Opens a route by name the way the whole app does: the innermost navigator that knows the
+ * name handles it (tabs switch, the drawer changes page, the root stack pushes). A name
+ * already on a stack goes back to that entry with its own parameters instead of pushing a
+ * second one, which React Navigation's own `navigate` would do.
+ */
+export function openRoute<N extends AnyRouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...[params]: ParamsArg<N>
+): void {
+  const owner = ownerOf(navigation, name) ?? navigation;
+  const state = owner.getState();
+  if (state.type === 'stack' && state.routes.some((route) => route.name === name)) {
+    owner.dispatch({
+      ...StackActions.popTo(name, params as object | undefined, { merge: true }),
+      target: state.key,
+    });
+    return;
+  }
+  owner.dispatch({
+    ...CommonActions.navigate(name, params as object | undefined),
+    target: state.key,
+  });
+}
+
+function rootOf(navigation: NavigationHandle): NavigationHandle {
+  let current = navigation;
+  for (;;) {
+    const parent = current.getParent() as NavigationHandle | undefined;
+    if (parent === undefined) return current;
+    current = parent;
+  }
+}
+
+/** Installs exactly these root-stack entries (a sign-in's `navInfo`). */
+export function resetRoot(navigation: NavigationHandle, navInfo: NavInfo): void {
+  const root = rootOf(navigation);
+  root.dispatch({
+    ...CommonActions.reset({ index: navInfo.index, routes: navInfo.routes }),
+    target: root.getState().key,
+  });
+}
+
+/** Replaces the current root-stack entry with a fresh `Home`: drawer, tabs and dashboard anew. */
+export function replaceWithFreshHome(navigation: NavigationHandle): void {
+  const root = rootOf(navigation);
+  root.dispatch({ ...StackActions.replace('Home'), target: root.getState().key });
+}

@@ -1,0 +1,64 @@
+import type { AnyRouteName } from './routes';
+
+/**
+ * Routes whose screens are still to come; each is shown on the shared placeholder page that
+ * names it. A route leaves this list when its screen is built.
+ */
+export const PLACEHOLDER_ROUTES = [
+  // root stack
+  'SubCategories',
+  'Members',
+  'Memberswebsite',
+  'NewsDetails',
+  'Tendersbystate',
+  'EventDetails',
+  'TendersList',
+  'TenderByIndustry',
+  'TendersListByIndustry',
+  'TendersBySector',
+  'TendersListBySection',
+  'LoginScreen',
+  'Forgotpassword',
+  'TenderDetailsAuth',
+  'TenderDetailsAuthAoc',
+  'HomeCatalog',
+  'SucessStory',
+  'SuccessWeb',
+  'TendersByStateAoc',
+  'TendersAocStateList',
+  'TenderByIndustryAoc',
+  'TendersAocIndustryList',
+  'TendersBySectorAoc',
+  'TendersListBySectionAoc',
+  'OffersDetails',
+  'BusinessOpportunity',
+  'TradeLeads',
+  'TradeLeadDetails',
+  'ProductDetail',
+  'Plan01',
+  'Plan02',
+  'RegisterPreview',
+  'WebViewScreen',
+  'WebScreen',
+  // drawer and tabs ("Tenders" is both)
+  'Tenders',
+  'TendersAoc',
+  'Suppliers',
+  'Buyers',
+  'Exhibitions',
+  'News',
+  'FAQ',
+  'TermsandConditions',
+  'Privacypolicy',
+  'DisclaimerPolicy',
+  'Category',
+  'Contact',
+  // the dashboard, the Home tab's page
+  'HomeScreen1',
+] as const satisfies readonly (AnyRouteName | 'HomeScreen1')[];
+
+export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
+
+export function isPlaceholder(name: string): boolean {
+  return (PLACEHOLDER_ROUTES as readonly string[]).includes(name);
+}

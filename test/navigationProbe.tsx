@@ -1,0 +1,20 @@
+// A stand-in for the placeholder page: it keeps each page's navigation handle so a test
+// can act from inside a given page, as a screen of the app would.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import type { NavigationHandle } from '../src/app/navigation/openRoute';
+
+export const pageHandles = new Map<string, NavigationHandle>();
+
+export function ProbePage() {
+  const route = useRoute();
+  pageHandles.set(route.name, useNavigation() as unknown as NavigationHandle);
+  return <Text testID={route.name}>{route.name}</Text>;
+}
+
+export function fromPage(page: string): NavigationHandle {
+  const handle = pageHandles.get(page);
+  if (!handle) throw new Error(`page ${page} was not shown`);
+  return handle;
+}

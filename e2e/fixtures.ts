@@ -1,0 +1,55 @@
+// Browser-test helpers: every test starts on a clean simulator and can read its request
+// log or make one endpoint misbehave.
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  authorization: string | null;
+  contentType: string | null;
+  fields: [string, string][] | null;
+  json: unknown;
+  bodyLength: number;
+  at: number;
+};
+
+export type Fault =
+  | { kind: 'html' }
+  | { kind: 'status500' }
+  | { kind: 'missingField'; field: string }
+  | { kind: 'slow'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'json'; body: unknown };
+
+export class Simulator {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async requests(): Promise<RecordedRequest[]> {
+    const response = await this.api.get('/__sim/requests');
+    return (await response.json()) as RecordedRequest[];
+  }
+
+  /** Service requests (below velmoApi/) whose path starts with the given service path. */
+  async serviceRequests(servicePath = ''): Promise<RecordedRequest[]> {
+    const prefix = '/velmoApi/' + servicePath;
+    return (await this.requests()).filter((request) => request.path.startsWith(prefix));
+  }
+
+  async fault(path: string, fault: Fault & { times?: number }): Promise<void> {
+    await this.api.post('/__sim/faults', { data: { path, fault } });
+  }
+
+  async reset(): Promise<void> {
+    await this.api.post('/__sim/reset');
+  }
+}
+
+export const test = base.extend<{ sim: Simulator }>({
+  sim: async ({ request }, use) => {
+    const sim = new Simulator(request);
+    await sim.reset();
+    await use(sim);
+  },
+});
+
+export { expect };

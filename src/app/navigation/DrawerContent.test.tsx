@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fromPage, pageHandles } from '../../../test/navigationProbe';
+import { openRoute } from './openRoute';
+import { MyStackNavigator } from './RootStack';
+import type { RootStackParamList } from './routes';
+
+jest.mock('./PlaceholderScreen', () => ({
+  PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
+}));
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+async function renderApp() {
+  pageHandles.clear();
+  render(
+    <NavigationContainer ref={ref}>
+      <MyStackNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+function rootRoutes() {
+  return ref.getRootState().routes;
+}
+
+const signedIn = [
+  ['memID', '501'],
+  ['userInfo', JSON.stringify({ mem_id: '501', firstname: 'Asha' })],
+] as const;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('drawer content', () => {
+  it('lists the visible items and the others links, and no policy page as an item', async () => {
+    await renderApp();
+    for (const label of ['Home', 'Tenders', 'Tender AOC', 'Suppliers', 'Buyers', 'Exhibitions']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('News')).toBeTruthy();
+    expect(screen.getByText('Help/FAQs')).toBeTruthy();
+    expect(screen.getByText('Others')).toBeTruthy();
+    expect(screen.queryByText('TermsandConditions')).toBeNull();
+    expect(
+      screen.getByText(`© ${new Date().getFullYear()} Orvanta. All rights reserved.`),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['Terms & Policy', 'TermsandConditions'],
+    ['Privacy Policy', 'Privacypolicy'],
+    ['Disclaimer Policy', 'DisclaimerPolicy'],
+  ])('"%s" opens %s', async (label, route) => {
+    await renderApp();
+    fireEvent.press(screen.getByLabelText(label));
+    const drawer = rootRoutes()[0].state as NavigationState;
+    expect(drawer.routes[drawer.index].name).toBe(route);
+  });
+
+  it.each([
+    { store: 'an empty store', entries: [], label: 'Log In' },
+    { store: 'member id and record', entries: signedIn, label: 'Sign Out' },
+    { store: 'member id only', entries: [signedIn[0]], label: 'Log In' },
+    { store: 'record only', entries: [signedIn[1]], label: 'Log In' },
+    {
+      store: 'an undecodable record',
+      entries: [signedIn[0], ['userInfo', '{oops']],
+      label: 'Log In',
+    },
+  ] as const)('with $store the button reads $label', async ({ entries, label }) => {
+    await AsyncStorage.multiSet(entries.map(([key, value]) => [key, value]));
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent(label));
+  });
+
+  it('"Log In" opens the sign-in page asking to come back to Home alone', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByLabelText('Log In'));
+    const top = rootRoutes()[rootRoutes().length - 1];
+    expect(top).toMatchObject({
+      name: 'LoginScreen',
+      params: { navInfo: { index: 0, routes: [{ name: 'Home' }] } },
+    });
+  });
+
+  it('reads the store again when its stack entry regains focus', async () => {
+    await renderApp();
+    act(() => openRoute(fromPage('Home'), 'TradeLeads'));
+    await AsyncStorage.multiSet(signedIn.map(([key, value]) => [key, value]));
+    act(() => ref.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent('Sign Out'),
+    );
+  });
+
+  it('"Sign Out" removes every key and starts a fresh Home entry', async () => {
+    await AsyncStorage.multiSet([
+      ...signedIn.map(([k, v]) => [k, v]),
+      ['tendID', 'T-9'],
+      ['x', '1'],
+    ]);
+    await renderApp();
+    const before = rootRoutes()[0].key;
+    act(() => openRoute(fromPage('Home'), 'Category'));
+    await waitFor(() => expect(screen.getByLabelText('Sign Out')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Sign Out'));
+    await waitFor(() => expect(rootRoutes()[0].key).not.toBe(before));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Home']);
+    expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent('Log In');
+    // the fresh drawer opens on the dashboard tab again
+    const drawer = rootRoutes()[0].state as NavigationState | undefined;
+    expect(drawer?.routes[drawer.index ?? 0].name ?? 'Home').toBe('Home');
+  });
+});

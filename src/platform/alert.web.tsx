@@ -1,0 +1,87 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontName } from '../theme';
+import type { AlertButton, ShowAlert } from './alertTypes';
+import { closeAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+
+/**
+ * The browser has no native alert that matches the phone's, so alerts are queued here and
+ * drawn by <AlertHost />, which the app mounts once at its root.
+ */
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  enqueueAlert(title, message, buttons, options);
+
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+
+  const dismissOutside = () => {
+    if (!alert.options.cancelable) return;
+    closeAlert(alert.id);
+    alert.options.onDismiss?.();
+  };
+  const press = (button: AlertButton) => {
+    closeAlert(alert.id);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismissOutside}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="alert-backdrop"
+          accessibilityLabel="Close alert"
+          style={styles.backdrop}
+          onPress={dismissOutside}
+        />
+        <View testID="alert-modal" accessibilityRole="alert" style={styles.box}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.button}
+                onPress={() => press(button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  box: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: fontName.DMSansMedium, fontSize: 18, color: colors.black },
+  message: {
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 15,
+    color: colors.black,
+    marginTop: 10,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.primary },
+  danger: { color: colors.red },
+});

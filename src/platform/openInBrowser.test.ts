@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { logError } from '../services/log';
+import { addressForLog } from './addressForLog';
+import { openInBrowser } from './openInBrowser';
+
+jest.mock('../services/log');
+
+it.each([
+  [
+    'https://portal.example/member/login/index/renew',
+    'https://portal.example/member/login/index/renew',
+  ],
+  [
+    'https://portal.example/search/index?pid=1&searchText=steel',
+    'https://portal.example/search/index',
+  ],
+  ['https://portal.example/page#top', 'https://portal.example/page'],
+])('logs %s as %s', (url, logged) => {
+  expect(addressForLog(url)).toBe(logged);
+});
+
+it('asks the phone to open the address, and logs a failure without the query', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+
+  await expect(openInBrowser('https://portal.example/quotation/index/42?token=x')).resolves.toBe(
+    undefined,
+  );
+
+  expect(openURL).toHaveBeenCalledWith('https://portal.example/quotation/index/42?token=x');
+  expect(logError).toHaveBeenCalledWith(
+    expect.stringContaining('https://portal.example/quotation/index/42'),
+    expect.any(Error),
+  );
+  expect(jest.mocked(logError).mock.calls[0][0]).not.toContain('token');
+});

@@ -1,0 +1,25 @@
+// The resolver takes './alert' for './alert.web' as Metro does on web; here both are wanted.
+/* eslint-disable import/no-duplicates */
+import * as alertNative from './alert';
+import * as alertWeb from './alert.web';
+import * as openNative from './openInBrowser';
+import * as openWeb from './openInBrowser.web';
+import * as toastNative from './toast';
+import * as toastWeb from './toast.web';
+import * as webviewNative from './webview';
+import * as webviewWeb from './webview.web';
+
+// Each web file must stand in for its phone file export for export, or the web build breaks.
+const alertCheck: typeof alertNative = alertWeb;
+const openCheck: typeof openNative = openWeb;
+const toastCheck: typeof toastNative = toastWeb;
+const webviewCheck: typeof webviewNative = webviewWeb;
+
+it.each([
+  ['alert', alertNative, alertCheck],
+  ['openInBrowser', openNative, openCheck],
+  ['toast', toastNative, toastCheck],
+  ['webview', webviewNative, webviewCheck],
+])('%s exports the same names on web as on the phone', (_, native, web) => {
+  expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
+});

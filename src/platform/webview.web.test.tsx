@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { PortalWebView } from './webview.web';
+
+const PAGE = 'http://127.0.0.1:4000/page/help?zudiz=egghqx';
+
+/** What the frame element looks like to the code: same-origin, foreign, or not there. */
+function frameLike(kind: 'same-origin' | 'foreign' | 'none', evalScript: jest.Mock) {
+  if (kind === 'none') return null;
+  const location =
+    kind === 'same-origin'
+      ? { href: 'http://127.0.0.1:4000/thankyou' }
+      : Object.defineProperty({}, 'href', {
+          get() {
+            throw new Error('SecurityError: cross-origin frame');
+          },
+        });
+  return { contentWindow: { location, eval: evalScript } };
+}
+
+it.each([
+  ['a same-origin page', 'same-origin', 'http://127.0.0.1:4000/thankyou', 1],
+  ['a page of another origin', 'foreign', PAGE, 0],
+  ['a frame not yet attached', 'none', PAGE, 0],
+] as const)(
+  'on each load of %s reports the address and runs the script where allowed',
+  (_, kind, url, runs) => {
+    const evalScript = jest.fn();
+    const onLoadEnd = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    render(
+      <PortalWebView
+        uri={PAGE}
+        testID="portal"
+        injectedJavaScript="window.checked = true;"
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+      {
+        createNodeMock: (element: ReactElement) =>
+          element.type === 'iframe' ? frameLike(kind, evalScript) : null,
+      },
+    );
+    const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe');
+    expect(frame.props).toMatchObject({ src: PAGE, title: 'Portal page' });
+
+    fireEvent(frame, 'load');
+
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url, loading: false });
+    expect(evalScript).toHaveBeenCalledTimes(runs);
+    if (runs) expect(evalScript).toHaveBeenCalledWith('window.checked = true;');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  },
+);

@@ -1,0 +1,26 @@
+import { useNavigation, type GenericNavigation } from '@react-navigation/native';
+import { forwardRef, type ComponentType, type RefAttributes } from 'react';
+
+/** The navigation handle a wrapped screen receives, as `useNavigation()` gives it. */
+export type NavigationHandle = GenericNavigation<ReactNavigation.RootParamList>;
+
+/**
+ * Gives a screen shown inside another screen's content the current navigation handle as its
+ * `navigation` input, so that it opens routes as if a route had shown it. A ref passed to
+ * the result reaches the inner screen.
+ */
+export function NavigationWrapper<
+  TProps extends { navigation: TNavigation },
+  TRef = unknown,
+  TNavigation = NavigationHandle,
+>(Screen: ComponentType<TProps & RefAttributes<TRef>>) {
+  const Wrapped = forwardRef<TRef, Omit<TProps, 'navigation'>>(function Wrapped(props, ref) {
+    const navigation = useNavigation<TNavigation>();
+    // The outer inputs plus the handle are exactly TProps; TypeScript cannot see that for a
+    // generic Omit, hence the widening.
+    const inner = { ...props, navigation } as unknown as TProps;
+    return <Screen {...inner} ref={ref} />;
+  });
+  Wrapped.displayName = `NavigationWrapper(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Wrapped;
+}

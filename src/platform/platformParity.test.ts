@@ -1,5 +1,8 @@
 // The resolver takes './alert' for './alert.web' as Metro does on web; here both are wanted.
 /* eslint-disable import/no-duplicates */
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
+
 import * as alertNative from './alert';
 import * as alertWeb from './alert.web';
 import * as openNative from './openInBrowser';
@@ -23,3 +26,12 @@ it.each([
 ])('%s exports the same names on web as on the phone', (_, native, web) => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
 });
+
+// Metro tries one extension at a time (x.web.ts, x.ts, then x.web.tsx, ...), so a phone file
+// with an earlier extension than its web file would be bundled for web instead.
+it.each(readdirSync(__dirname).filter((name) => /\.web\.tsx?$/.test(name)))(
+  '%s has a phone file with the same extension',
+  (webFile) => {
+    expect(existsSync(join(__dirname, webFile.replace('.web.', '.')))).toBe(true);
+  },
+);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { InAppToastHost, showInAppToast } from './inAppToast';
@@ -16,5 +15,5 @@ export function showToast(text: string, look?: string, durationMs?: number): voi
 }
 
 export function ToastHost() {
-  return Platform.OS === 'android' ? null : createElement(InAppToastHost);
+  return Platform.OS === 'android' ? null : <InAppToastHost />;
 }

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
@@ -15,6 +16,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** Built drawer pages; the rest show the placeholder page. */
 const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
   Home: MyTabNavigator,
+  Tenders,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {

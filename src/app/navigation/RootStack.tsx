@@ -1,6 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Forgotpassword } from '../../screens/auth/Forgotpassword';
+import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
+import {
+  TendersList,
+  TendersListByIndustry,
+  TendersListBySection,
+} from '../../screens/tenders/tenderLists';
+import {
+  TenderByIndustry,
+  TendersbystateScreen,
+  TendersBySector,
+} from '../../screens/tenders/tenderPanels';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
@@ -12,6 +25,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  Tendersbystate: TendersbystateScreen,
+  TendersList,
+  TenderByIndustry,
+  TendersListByIndustry,
+  TendersBySector,
+  TendersListBySection,
+  LoginScreen,
+  Forgotpassword,
+  TenderDetailsAuth,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
@@ -20,7 +21,7 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
 };
 
 /** Built tab pages; the rest show the placeholder page. */
-const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType>> = {};
+const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType>> = { Tenders };
 
 function tabScreen(name: TabRouteName): ComponentType {
   const key = name === 'Home' ? 'HomeScreen1' : name;

@@ -13,6 +13,10 @@ import type { RootStackParamList } from './routes';
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
 }));
+// The sign-in page stands in as a probe too: these tests act from inside it.
+jest.mock('../../screens/auth/LoginScreen', () => ({
+  LoginScreen: require('../../../test/navigationProbe').ProbePage,
+}));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontName } from '../theme';
+
+export type CustomInputProps = Omit<TextInputProps, 'style'> & {
+  label: string;
+  leftIcon?: ReactNode;
+  /** Replaced by the eye toggle on a password field. */
+  rightIcon?: ReactNode;
+  isPassword?: boolean;
+  /** Style of the outer block (label and field). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A labelled text field; on a password field an eye toggle shows or hides the text. */
+export function CustomInput({
+  label,
+  leftIcon,
+  rightIcon,
+  isPassword = false,
+  style,
+  onFocus,
+  onBlur,
+  ...field
+}: CustomInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+
+  return (
+    <View style={[styles.block, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, focused && styles.focused]} testID={`${label} box`}>
+        {leftIcon}
+        <TextInput
+          accessibilityLabel={label}
+          placeholderTextColor={colors.outline}
+          secureTextEntry={isPassword && hidden}
+          autoCapitalize="none"
+          {...field}
+          style={styles.input}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+        />
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            hitSlop={10}
+            onPress={() => setHidden((wasHidden) => !wasHidden)}
+          >
+            <Ionicons
+              testID={hidden ? 'eye-crossed' : 'eye-open'}
+              name={hidden ? 'eye-off-outline' : 'eye-outline'}
+              size={22}
+              color={colors.secondaryText}
+            />
+          </Pressable>
+        ) : (
+          rightIcon
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 14 },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.black, marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 55,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    gap: 8,
+  },
+  focused: {
+    borderColor: colors.black,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 16,
+    color: colors.black,
+  },
+});

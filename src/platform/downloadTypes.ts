@@ -1,0 +1,4 @@
+export type StorageAccess = 'granted' | 'denied';
+
+/** The texts of the explanation the phone shows before it asks for the permission. */
+export type PermissionRationale = { title: string; message: string };

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import type { RootStackScreenProps } from '../../app/navigation/routes';
+import { CustomInput } from '../../components/CustomInput';
+import { showAlert } from '../../platform/alert';
+import { logError } from '../../services/log';
+import { signIn } from '../../services/signIn';
+import { readMemberId, readReferScreen, writeSignIn } from '../../services/store';
+import { colors, fontName } from '../../theme';
+import { AuthButton, AuthHeading, AuthPage, EmailCheck, PersonIcon } from './authParts';
+import { moveOnAfterSignIn, returnTo, rootRouteNamed } from './signInReturn';
+
+/** The alert for a missing user id or password, or null when both are typed. */
+export function missingFieldAlert(userId: string, password: string): string | null {
+  if (userId === '' && password === '') return 'User ID && Password required.';
+  if (userId === '') return 'User ID required.';
+  if (password === '') return 'Password required.';
+  return null;
+}
+
+export function LoginScreen({ navigation, route }: RootStackScreenProps<'LoginScreen'>) {
+  const [userId, setUserId] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    // Signed in since the list sent the user here: straight back to that list.
+    const jumpIfSignedIn = async () => {
+      const memberId = await readMemberId();
+      const referScreen = rootRouteNamed(await readReferScreen());
+      if (memberId && referScreen) returnTo(navigation, referScreen);
+    };
+    jumpIfSignedIn().catch((failure: unknown) => logError('error', failure));
+  }, [navigation]);
+
+  const logIn = async () => {
+    const missing = missingFieldAlert(userId, password);
+    if (missing !== null) {
+      showAlert(missing);
+      return;
+    }
+    setBusy(true);
+    let outcome;
+    try {
+      outcome = await signIn(userId, password);
+    } catch (failure) {
+      logError('error', failure);
+      return;
+    } finally {
+      setBusy(false);
+    }
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.message);
+      return;
+    }
+    try {
+      await writeSignIn(outcome.member, outcome.memberId, route.params?.itemId);
+    } catch (failure) {
+      logError('error', failure);
+      return;
+    }
+    moveOnAfterSignIn(navigation, route.params);
+  };
+
+  return (
+    <AuthPage testID="LoginScreen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Ionicons name="arrow-back" size={25} color={colors.black} />
+      </Pressable>
+      <AuthHeading title="Login" />
+      <CustomInput
+        label="User Id / Your Email ID"
+        placeholder="Enter your email"
+        value={userId}
+        onChangeText={setUserId}
+        leftIcon={<PersonIcon />}
+        rightIcon={<EmailCheck value={userId} />}
+        keyboardType="email-address"
+      />
+      <CustomInput
+        label="Password"
+        placeholder="Enter your password"
+        value={password}
+        onChangeText={setPassword}
+        leftIcon={<Ionicons name="lock-closed-outline" size={20} color={colors.secondaryText} />}
+        isPassword
+      />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Forgot password?"
+        onPress={() => openRoute(navigation, 'Forgotpassword')}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>Forgot password?</Text>
+      </Pressable>
+      <AuthButton label="Login" busy={busy} onPress={() => void logIn()} />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', marginBottom: 10 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 16 },
+  forgotText: {
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 14,
+    color: colors.black,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import defaults from './src/services/settingDefaults.json';
 
@@ -7,6 +8,23 @@ function setting(name: string, fallback: string): string {
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+// The download manager writes to the public download folder without any permission from
+// Android 10 on; only Android 9 and earlier need the storage write permission. Expo's
+// `permissions` list cannot carry maxSdkVersion, so the manifest entry is written here.
+const withLegacyStorageWrite: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const manifest = modded.modResults.manifest;
+    const uses = (manifest['uses-permission'] ??= []).filter(
+      (entry) => entry.$['android:name'] !== STORAGE_WRITE,
+    );
+    const entry = { 'android:name': STORAGE_WRITE, 'android:maxSdkVersion': '28' };
+    uses.push({ $: entry });
+    manifest['uses-permission'] = uses;
+    return modded;
+  });
 
 const siteRoot = setting('ORVANTA_SITE_ROOT', defaults.siteRoot);
 
@@ -23,8 +41,7 @@ const config: ExpoConfig = {
       foregroundImage: './src/assets/AppImages/adaptive-icon.png',
       backgroundColor: '#182A88',
     },
-    // Storage writes are only asked for on Android 9 and earlier; newer phones
-    // save downloads through the download manager without the permission.
+    // WRITE_EXTERNAL_STORAGE is declared by withLegacyStorageWrite, up to Android 9.
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
   },
   web: { bundler: 'metro', favicon: './src/assets/AppImages/favicon.png' },
@@ -48,4 +65,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withLegacyStorageWrite(config);

@@ -3,6 +3,15 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { PermissionRationale, StorageAccess } from './downloadTypes';
 import { needsStoragePermission } from './storagePermissionRule';
 
+type BlobUtil = typeof import('react-native-blob-util').default;
+
+// Loaded on first use: the module needs its native half at load time, which only a phone
+// build has, and nothing else in the app should fail for want of it.
+function blobUtil(): BlobUtil {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-blob-util') as { default: BlobUtil }).default;
+}
+
 export type { PermissionRationale, StorageAccess } from './downloadTypes';
 
 /** Asks for the storage write permission where the phone still needs it; may reject. */
@@ -21,8 +30,7 @@ export async function requestStorageAccess(rationale: PermissionRationale): Prom
  * download complete, rejects when it fails. The request carries no service credential.
  */
 export async function saveToDownloads(url: string, fileName: string): Promise<void> {
-  // Loaded on first use: the module needs its native half, which only a phone build has.
-  const { default: ReactNativeBlobUtil } = await import('react-native-blob-util');
+  const ReactNativeBlobUtil = blobUtil();
   await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,

@@ -5,6 +5,8 @@ import { join } from 'path';
 
 import * as alertNative from './alert';
 import * as alertWeb from './alert.web';
+import * as downloadNative from './download';
+import * as downloadWeb from './download.web';
 import * as openNative from './openInBrowser';
 import * as openWeb from './openInBrowser.web';
 import * as toastNative from './toast';
@@ -14,12 +16,14 @@ import * as webviewWeb from './webview.web';
 
 // Each web file must stand in for its phone file export for export, or the web build breaks.
 const alertCheck: typeof alertNative = alertWeb;
+const downloadCheck: typeof downloadNative = downloadWeb;
 const openCheck: typeof openNative = openWeb;
 const toastCheck: typeof toastNative = toastWeb;
 const webviewCheck: typeof webviewNative = webviewWeb;
 
 it.each([
   ['alert', alertNative, alertCheck],
+  ['download', downloadNative, downloadCheck],
   ['openInBrowser', openNative, openCheck],
   ['toast', toastNative, toastCheck],
   ['webview', webviewNative, webviewCheck],

@@ -6,7 +6,7 @@ import { TENDERS } from './data/tenders';
 function freshData(): Record<string, unknown> {
   let data: Record<string, unknown> = {};
   jest.isolateModules(() => {
-    const load = <T>(path: string): T => jest.requireActual<T>(path);
+    const load = <T extends object>(path: string): T => jest.requireActual<T>(path);
     data = {
       tenders: load<typeof import('./data/tenders')>('./data/tenders').TENDERS,
       awards: load<typeof import('./data/awards')>('./data/awards').AWARDS,

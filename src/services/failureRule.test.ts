@@ -9,7 +9,7 @@ const url = serviceUrl('api_controller/livetender');
 let logged: string[];
 beforeEach(() => {
   logged = [];
-  // eslint-disable-next-line no-console
+
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 

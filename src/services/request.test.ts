@@ -67,7 +67,9 @@ describe('decoding answers', () => {
     ['a dropped connection', 'network', { kind: 'drop' as const }],
   ])('%s rejects as %s', async (_, kind, fault) => {
     sim().setFault('api_controller/livetender', fault);
-    const failure = await getJson(serviceUrl('api_controller/livetender')).catch((e) => e);
+    const failure = (await getJson(serviceUrl('api_controller/livetender')).catch(
+      (e: unknown) => e,
+    )) as ServiceFailure;
     expect(failure).toBeInstanceOf(ServiceFailure);
     expect(failure.kind).toBe(kind);
     expect(String(failure.message)).not.toContain(defaults.apiPassword);

@@ -81,7 +81,7 @@ it.each([
 ])('a stored member record %j reads as %j', async (stored, expected) => {
   if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
   expect(await readUserInfo()).toEqual(expected);
-  expect(await readMember()).toEqual(expected.kind === 'record' ? expected.record : null);
+  expect(await readMember()).toEqual('record' in expected ? expected.record : null);
 });
 
 it('sign-out removes every key, not only the sign-in keys', async () => {

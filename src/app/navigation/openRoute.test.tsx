@@ -21,7 +21,7 @@ jest.mock('../../screens/auth/LoginScreen', () => ({
 const ref = createNavigationContainerRef<RootStackParamList>();
 
 function rootState(): NavigationState {
-  return ref.getRootState();
+  return ref.getRootState() as NavigationState;
 }
 
 function focusedPath(): string[] {

@@ -85,7 +85,7 @@ type DetailFieldProps = {
 /** A small grey label above its value. */
 export function DetailField({ label, value, large, maxLines, justify }: DetailFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`field ${label}`}>
       <Text style={styles.label}>{label}</Text>
       <Text
         style={[styles.value, large && styles.large, justify && styles.justify]}

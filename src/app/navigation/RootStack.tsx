@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { WebScreen } from '../../screens/home/WebScreen';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
@@ -12,6 +13,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -1,0 +1,15 @@
+import { AWARD_ENDPOINTS } from './awards';
+import { HOME_ENDPOINTS } from './home';
+import { SIGN_IN_ENDPOINTS } from './signIn';
+import { TENDER_ENDPOINTS } from './tenders';
+import { TRADE_LEAD_ENDPOINTS } from './tradeLeads';
+import type { ServiceEndpoint } from './types';
+
+/** Every endpoint of the service below 'velmoApi/'; a new area adds its list here. */
+export const ENDPOINTS: readonly ServiceEndpoint[] = [
+  ...HOME_ENDPOINTS,
+  ...SIGN_IN_ENDPOINTS,
+  ...TENDER_ENDPOINTS,
+  ...AWARD_ENDPOINTS,
+  ...TRADE_LEAD_ENDPOINTS,
+];

@@ -1,0 +1,110 @@
+import Fastify, { type FastifyRequest } from 'fastify';
+
+import { ENDPOINTS } from './endpoints';
+import { parseBody, type ParsedBody } from './http/body';
+import { answerCors } from './http/cors';
+import { serviceAccount } from './http/credential';
+import { FaultTable } from './http/faults';
+import { RequestLog } from './http/requestLog';
+import { CONTROL_PREFIX, registerControl } from './routes/control';
+import { PAGE_PREFIXES, registerPages } from './routes/pages';
+import { registerPictures } from './routes/pictures';
+import { registerService, SERVICE_PREFIX } from './routes/service';
+import { registerWebApp } from './routes/webApp';
+import { RuntimeState } from './runtimeState';
+import type { RecordedRequest, RunningSimulator, SimulatorOptions } from './types';
+
+export type { Fault, RecordedRequest, RunningSimulator, SimulatorOptions } from './types';
+
+const NO_BODY: ParsedBody = { fields: null, json: null, length: 0 };
+
+const headerText = (value: string | string[] | undefined): string | null =>
+  value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+
+/** Starts the portal simulator; port 0 picks a free port. */
+export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
+  const host = options.host ?? '127.0.0.1';
+  const log = new RequestLog(500);
+  const faults = new FaultTable();
+  const state = new RuntimeState();
+  const bodies = new WeakMap<FastifyRequest, ParsedBody>();
+  const closing = new AbortController();
+  const bodyOf = (request: FastifyRequest) => bodies.get(request) ?? NO_BODY;
+  let url = '';
+
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    // The offer strip asks for '//upload/products/…': serve it as '/upload/products/…'.
+    rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/'),
+  });
+
+  // Bodies are kept raw and read as the portal reads them (see http/body).
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (answerCors(request, reply)) return reply;
+  });
+  app.addHook('preHandler', async (request) => {
+    const contentType = headerText(request.headers['content-type']);
+    const raw = Buffer.isBuffer(request.body) ? request.body : null;
+    const body = parseBody(contentType, raw);
+    bodies.set(request, body);
+    if (request.originalUrl.startsWith(`/${CONTROL_PREFIX}/`)) return;
+    const entry: RecordedRequest = {
+      method: request.method,
+      path: request.originalUrl,
+      authorization: headerText(request.headers.authorization),
+      contentType,
+      fields: body.fields,
+      json: body.json,
+      bodyLength: body.length,
+      at: Date.now(),
+    };
+    log.add(entry);
+  });
+
+  const simulator: RunningSimulator = {
+    get url() {
+      return url;
+    },
+    port: 0,
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    setFault: (path, fault) => faults.set(path, fault),
+    clearFaults: () => faults.clear(),
+    close: async () => {
+      closing.abort();
+      await app.close();
+    },
+  };
+
+  registerService(app, {
+    endpoints: ENDPOINTS,
+    account: serviceAccount(),
+    faults,
+    state,
+    bodyOf,
+    siteUrlOf: (request) => (request.headers.host ? `http://${request.headers.host}/` : url),
+    closing: closing.signal,
+  });
+  registerPictures(app);
+  registerPages(app);
+  registerControl(app, { simulator, state, bodyOf });
+  await registerWebApp(app, options.webDir, [
+    SERVICE_PREFIX,
+    'upload',
+    'themes',
+    CONTROL_PREFIX,
+    ...PAGE_PREFIXES,
+  ]);
+
+  await app.listen({ port: options.port ?? 4000, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
+  url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}/`;
+  simulator.port = port;
+  return simulator;
+}

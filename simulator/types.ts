@@ -1,0 +1,48 @@
+/** One request as the simulator received it, kept for tests to inspect. */
+export interface RecordedRequest {
+  method: string;
+  /** The address after the host, with its query, exactly as sent (e.g. '//upload/products/a.jpg'). */
+  path: string;
+  authorization: string | null;
+  contentType: string | null;
+  /** Multipart or urlencoded fields in the order received; null for other bodies. */
+  fields: [string, string][] | null;
+  /** The parsed JSON body, or null. */
+  json: unknown;
+  bodyLength: number;
+  at: number;
+}
+
+interface FaultLimit {
+  /** Apply to the next N requests, then expire; forever when absent. */
+  times?: number;
+}
+
+export type Fault = FaultLimit &
+  (
+    | { kind: 'html' }
+    | { kind: 'status500' }
+    | { kind: 'missingField'; field: string }
+    | { kind: 'slow'; ms: number }
+    | { kind: 'drop' }
+    | { kind: 'json'; body: unknown }
+  );
+
+export interface SimulatorOptions {
+  port?: number;
+  host?: string;
+  /** A static web build to serve from the site root. */
+  webDir?: string;
+}
+
+export interface RunningSimulator {
+  /** The site root, with a closing slash, e.g. 'http://127.0.0.1:4000/'. */
+  url: string;
+  port: number;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** `path` is the service path after 'velmoApi/', without query; a closing '*' matches a prefix. */
+  setFault(path: string, fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}

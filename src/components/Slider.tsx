@@ -48,6 +48,7 @@ export function Slider<T extends SliderItem>({
   return (
     <View testID={testID}>
       <FlatList
+        testID={testID && `${testID}-list`}
         data={data}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -46,7 +46,12 @@ export function OfferCard() {
           <View style={styles.pictureBox}>
             {/* A product without a picture leaves the box empty. */}
             {item.picture !== NO_OFFER_PICTURE ? (
-              <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: item.picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="offer-picture"
+              />
             ) : null}
           </View>
           <View style={styles.body}>

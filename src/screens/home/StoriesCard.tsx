@@ -44,7 +44,7 @@ export function StoriesCard() {
             {storyText(story.story)}
           </Text>
           <View style={styles.author}>
-            <Image source={{ uri: story.picture }} style={styles.picture} />
+            <Image source={{ uri: story.picture }} style={styles.picture} testID="story-picture" />
             <View style={styles.who}>
               <Text style={styles.company} numberOfLines={2}>
                 {storyCompany(story.companyname)}

@@ -42,7 +42,14 @@ export function TenderCard() {
   });
 
   if (counts === undefined) {
-    return <ActivityIndicator size="large" color={colors.busy} style={styles.busy} />;
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.busy}
+        style={styles.busy}
+        testID="tender-card-busy"
+      />
+    );
   }
   return (
     <View style={styles.row} testID="tender-card">

@@ -32,7 +32,11 @@ export function TradeLeadCard() {
           accessibilityRole="button"
           accessibilityLabel={item.product_name}
         >
-          <Image source={{ uri: item.picture }} style={styles.picture} />
+          <Image
+            source={{ uri: item.picture }}
+            style={styles.picture}
+            testID="trade-lead-picture"
+          />
           <Text style={styles.name} numberOfLines={3}>
             {item.product_name}
           </Text>

@@ -21,7 +21,7 @@ jest.mock('../../screens/home/HomeScreen1', () => ({
 const ref = createNavigationContainerRef<RootStackParamList>();
 
 function rootState(): NavigationState {
-  return ref.getRootState();
+  return ref.getRootState() as NavigationState;
 }
 
 function focusedPath(): string[] {

@@ -15,6 +15,7 @@ import { categoryTiles } from './categoryList';
 import { CategoryPanel } from './CategoryPanel';
 import { GripHandle } from './GripHandle';
 import { Header } from './Header';
+import { SECTION_INSET } from './layout';
 import { OfferCard } from './OfferCard';
 import { OfflineNotice } from './OfflineNotice';
 import { SearchBox } from './SearchBox';
@@ -32,6 +33,7 @@ function Gap({ size }: { size: number }) {
 
 const NO_BANNERS: Banners = { imagesSource: [], imagesLink: [] };
 const PANEL_CLOSED_OFFSET = 5;
+const TAB_BAR_LIFT = 10;
 
 export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const [searchText, setSearchText] = useState('');
@@ -41,8 +43,10 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const banners = useAnswerOnce(fetchBanners, { failureLine: 'error', onFailure: NO_BANNERS });
   const categories = useAnswerOnce(fetchCategories, { failureLine: 'error' });
   const tiles = useMemo(() => categoryTiles(categories?.results ?? []), [categories]);
-  // The tab bar floats over the page: keep the last strip and the offline band above it.
+  // The tab bar floats over the page, lifted off the bottom edge: the last strip scrolls
+  // clear of it and the offline band keeps its 10-point gap above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarTop = tabBarHeight > 0 ? tabBarHeight + TAB_BAR_LIFT : 0;
 
   const search = () => {
     const query = searchQuery(searchText);
@@ -64,7 +68,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen} testID="HomeScreen1">
-      <ScrollView ref={page} contentContainerStyle={{ paddingBottom: tabBarHeight }}>
+      <ScrollView ref={page} contentContainerStyle={{ paddingBottom: tabBarTop }}>
         <Header />
         <SearchBox value={searchText} onChangeText={setSearchText} onSearch={search} />
         {panelOpen ? null : (
@@ -137,7 +141,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
           <Gap size={30} />
         </View>
       </ScrollView>
-      <OfflineNotice bottom={10 + tabBarHeight} />
+      <OfflineNotice bottom={tabBarTop + 10} />
     </View>
   );
 }
@@ -160,7 +164,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   sheetGrip: { marginBottom: 15 },
-  pad: { paddingHorizontal: 15 },
+  pad: { paddingHorizontal: SECTION_INSET },
   sections: { paddingTop: 30 },
   advertise: {
     borderWidth: 1.5,

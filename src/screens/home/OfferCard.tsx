@@ -14,6 +14,7 @@ import { fetchOffers } from '../../services/home';
 import { NO_OFFER_PICTURE } from '../../services/homePictures';
 import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
+import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from './useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
@@ -31,7 +32,9 @@ export function OfferCard() {
   if (dataSource.length === 0) {
     return <Text style={styles.none}>No Records Found</Text>;
   }
-  const cardWidth = dataSource.length === 1 ? width - 10 : CARD_WIDTH;
+  // A single offer takes the window less 5 at each side.
+  const single = dataSource.length === 1;
+  const cardWidth = single ? width - 10 : CARD_WIDTH;
 
   return (
     <FlatList
@@ -40,7 +43,8 @@ export function OfferCard() {
       horizontal
       showsHorizontalScrollIndicator={false}
       keyExtractor={(offer, index) => `offer_${offer.product_id ?? ''}_${index}`}
-      contentContainerStyle={styles.strip}
+      style={bleed}
+      contentContainerStyle={[styles.strip, { paddingHorizontal: single ? 5 : SECTION_INSET }]}
       renderItem={({ item }) => (
         <View style={[styles.card, { width: cardWidth }]} testID="offer">
           <View style={styles.pictureBox}>

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { openRoute } from '../../app/navigation/openRoute';
 import { fetchDashboardTradeLeads, type TradeLead } from '../../services/home';
 import { colors, fontName } from '../../theme';
+import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from './useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
@@ -20,6 +21,7 @@ export function TradeLeadCard() {
       horizontal
       showsHorizontalScrollIndicator={false}
       keyExtractor={(lead, index) => `lead_${lead.quote_id ?? ''}_${index}`}
+      style={bleed}
       contentContainerStyle={styles.strip}
       renderItem={({ item }) => (
         <Pressable
@@ -47,7 +49,7 @@ export function TradeLeadCard() {
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 10 },
+  strip: { gap: 10, paddingHorizontal: SECTION_INSET },
   tile: {
     width: 96,
     height: 160,

@@ -251,11 +251,10 @@ describe('failures', () => {
 
   it('a failed member record read is logged and counts as signed out', async () => {
     const log = logLines();
-    const getItem = AsyncStorage.getItem;
     jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementation((key) =>
-        key === 'userInfo' ? Promise.reject(new Error('disk')) : getItem(key),
+        key === 'userInfo' ? Promise.reject(new Error('disk')) : Promise.resolve(null),
       );
     await renderFilledDashboard();
     expect(log).toHaveBeenCalledWith('Error loading user info: Error: disk');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -30,6 +30,8 @@ export function CustomSlider({ imagesSource, imagesLink }: CustomSliderProps) {
   const [position, setPosition] = useState(0);
   const slideWidth = Math.round(width * SLIDE_SHARE);
   const inset = (width - slideWidth) / 2;
+  // Autoplay re-renders the slider at each banner: the carousel keeps the same data.
+  const data = useMemo(() => [...imagesSource], [imagesSource]);
 
   const itemAnimation = useCallback(
     (progress: number) => {
@@ -68,7 +70,7 @@ export function CustomSlider({ imagesSource, imagesLink }: CustomSliderProps) {
   return (
     <View testID="banner-carousel">
       <Carousel
-        data={[...imagesSource]}
+        data={data}
         loop
         autoplay
         itemSize={slideWidth}

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import { fetchFeaturedCatalogs } from '../../services/home';
-import { readMember } from '../../services/store';
+import type { JsonRecord } from '../../services/answer';
+import { readUserInfo } from '../../services/store';
 import { colors, fontName } from '../../theme';
 import { callBoxText } from './cardText';
 import { MemberCardShell } from './MemberCardShell';
@@ -14,10 +15,17 @@ import { useNavigationHandle } from './useNavigationHandle';
 
 const gold = require('../../assets/Images/gold.png');
 
+/** The member record stored at sign-in; one that does not decode is a failed read. */
+async function readSignedInMember(): Promise<JsonRecord | null> {
+  const stored = await readUserInfo();
+  if (stored.kind === 'undecodable') throw new Error('the stored member record does not decode');
+  return stored.kind === 'record' ? stored.record : null;
+}
+
 /** Featured catalogues; members signed in when the strip was made see the contact number. */
 export function CatalogCard() {
   const navigation = useNavigationHandle();
-  const member = useAnswerOnce(readMember, { failureLine: 'Error loading user info:' });
+  const member = useAnswerOnce(readSignedInMember, { failureLine: 'Error loading user info:' });
   const featuredCatalogs = useAnswerOnce(fetchFeaturedCatalogs, { failureLine: 'error' });
   const signedIn = member !== undefined && member !== null;
 

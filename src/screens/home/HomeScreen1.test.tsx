@@ -8,6 +8,7 @@ import {
   DASHBOARD_REQUESTS,
   currentRoute,
   logLines,
+  navigation,
   renderDashboard,
   renderFilledDashboard,
   servicePaths,
@@ -169,6 +170,13 @@ describe('membership buttons, banners and advertising', () => {
     await renderFilledDashboard();
     expect(screen.getAllByTestId('banner-dot')).toHaveLength(4);
     expect(screen.getByTestId('banner-dot-current')).toHaveStyle({ width: 40, height: 10 });
+  });
+
+  it('the bars icon opens the side drawer', async () => {
+    await renderFilledDashboard();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    const drawer = navigation.getRootState().routes[0].state as { history?: { type: string }[] };
+    expect(drawer.history?.some((entry) => entry.type === 'drawer')).toBe(true);
   });
 
   it('"Join Us" opens the plans', async () => {

@@ -249,15 +249,23 @@ describe('failures', () => {
     expect(within(screen.getByTestId('business-card')).queryByText(/Member since/)).toBeNull();
   });
 
-  it('a failed member record read is logged and counts as signed out', async () => {
+  it.each([
+    [
+      'a failed read',
+      async () => {
+        jest
+          .spyOn(AsyncStorage, 'getItem')
+          .mockImplementation((key) =>
+            key === 'userInfo' ? Promise.reject(new Error('disk')) : Promise.resolve(null),
+          );
+      },
+    ],
+    ['a record that does not decode', () => AsyncStorage.setItem('userInfo', '{"mem_id":')],
+  ])('%s of the member record is logged and counts as signed out', async (_, arrange) => {
     const log = logLines();
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation((key) =>
-        key === 'userInfo' ? Promise.reject(new Error('disk')) : Promise.resolve(null),
-      );
+    await arrange();
     await renderFilledDashboard();
-    expect(log).toHaveBeenCalledWith('Error loading user info: Error: disk');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error loading user info: Error: /));
     expect(screen.getAllByText('Login to view').length).toBeGreaterThan(0);
   });
 });

@@ -175,8 +175,9 @@ describe('membership buttons, banners and advertising', () => {
   it('the bars icon opens the side drawer', async () => {
     await renderFilledDashboard();
     fireEvent.press(screen.getByLabelText('Open menu'));
-    const drawer = navigation.getRootState().routes[0].state as { history?: { type: string }[] };
-    expect(drawer.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    const drawer = navigation.getRootState()?.routes[0]?.state as
+      { history?: { type: string }[] } | undefined;
+    expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
   });
 
   it('"Join Us" opens the plans', async () => {

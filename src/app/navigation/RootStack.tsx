@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { WebScreen } from '../../screens/home/WebScreen';
 import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
 import {
   TendersList,
@@ -34,6 +35,7 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   LoginScreen,
   Forgotpassword,
   TenderDetailsAuth,
+  WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -13,7 +13,10 @@ import type { RootStackParamList } from './routes';
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
 }));
-// The sign-in page stands in as a probe too: these tests act from inside it.
+// Built pages stand in as probes too, so every page offers its navigation handle.
+jest.mock('../../screens/home/HomeScreen1', () => ({
+  HomeScreen1: require('../../../test/navigationProbe').ProbePage,
+}));
 jest.mock('../../screens/auth/LoginScreen', () => ({
   LoginScreen: require('../../../test/navigationProbe').ProbePage,
 }));

@@ -30,7 +30,6 @@ export const PLACEHOLDER_ROUTES = [
   'Plan02',
   'RegisterPreview',
   'WebViewScreen',
-  'WebScreen',
   // drawer and tabs ("Tenders" is both)
   'TendersAoc',
   'Suppliers',
@@ -43,8 +42,6 @@ export const PLACEHOLDER_ROUTES = [
   'DisclaimerPolicy',
   'Category',
   'Contact',
-  // the dashboard, the Home tab's page
-  'HomeScreen1',
 ] as const satisfies readonly (AnyRouteName | 'HomeScreen1')[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

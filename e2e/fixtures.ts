@@ -45,11 +45,16 @@ export class Simulator {
 }
 
 export const test = base.extend<{ sim: Simulator }>({
-  sim: async ({ request }, provide) => {
-    const sim = new Simulator(request);
-    await sim.reset();
-    await provide(sim);
-  },
+  // Automatic, so that a test which never names `sim` still starts without the faults an
+  // earlier test armed.
+  sim: [
+    async ({ request }, provide) => {
+      const sim = new Simulator(request);
+      await sim.reset();
+      await provide(sim);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -21,7 +21,7 @@ function chromiumPath(): string {
 const LIST = `document.querySelector('[data-testid="tender-list"]')`;
 
 const mountedCards = (page: Page): Promise<number> =>
-  page.evaluate(`${LIST}.querySelectorAll('[data-testid="tender-card"]').length`);
+  page.evaluate(`${LIST}.querySelectorAll('[data-testid="list-card"]').length`);
 
 /** Scrolls to the end and waits for the list to grow; the time until it has grown, in ms. */
 const nextPage = (page: Page): Promise<number> =>
@@ -53,7 +53,7 @@ async function main() {
     await page.goto(e2eSiteRoot());
     await page.getByTestId('tab-Tenders').click();
     await page.getByRole('button', { name: 'Maharashtra', exact: true }).click();
-    await page.getByTestId('tender-card').first().waitFor();
+    await page.getByTestId('list-card').first().waitFor();
 
     const pagesAsked = () =>
       sim.requests().filter((r) => r.path.includes('tenderBystateId')).length;

@@ -25,7 +25,7 @@ export const TenderCard = memo(function TenderCard({
   const refNo = textOr(entry.refNo, member.missingValue);
   return (
     <Pressable
-      testID="tender-card"
+      testID="list-card"
       accessibilityRole="button"
       accessibilityLabel={`Tender ${refNo}`}
       onPress={() => onPress(entry)}

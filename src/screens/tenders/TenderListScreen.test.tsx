@@ -47,7 +47,7 @@ function showList(list: NavRoute) {
   return renderApp([{ name: 'Home' }, list]);
 }
 
-const cards = () => screen.getAllByTestId('tender-card');
+const cards = () => screen.getAllByTestId('list-card');
 const list = () => screen.getByTestId('tender-list');
 const statePages = () =>
   serviceCalls(sim(), 'tenders/tenderBystateId').map((r) => Number(r.path.split('pageNo=')[1]));
@@ -133,7 +133,7 @@ describe('the family told once, its members told apart by data', () => {
   it('a selection without tenders shows the header, a count of 0 and no cards', async () => {
     showList({ name: 'TendersList', params: { itemId: '31', state_name: 'Lakshadweep' } });
     expect(await screen.findByTestId('count-box')).toHaveTextContent('Tenders0');
-    expect(screen.queryAllByTestId('tender-card')).toHaveLength(0);
+    expect(screen.queryAllByTestId('list-card')).toHaveLength(0);
   });
 
   it('a list answer without its entries keeps the busy indicator and logs a line', async () => {
@@ -147,20 +147,21 @@ describe('the family told once, its members told apart by data', () => {
 describe('paging of the state list', () => {
   it('asks once per page received, however often the end comes near', async () => {
     showList(STATE);
-    await screen.findAllByTestId('tender-card');
+    await screen.findAllByTestId('list-card');
     sim().setFault('tenders/tenderBystateId', { kind: 'slow', ms: 100, times: 1 });
     await nearEnd();
     await nearEnd();
     await nearEnd();
-    expect(statePages()).toEqual([1, 2]);
+    // Page 2 was slow: all three came while it was on its way, and only one asked for it.
     await waitFor(() => expect(heldEntries()).toBe(20));
+    expect(statePages()).toEqual([1, 2]);
     await nearEnd();
     await waitFor(() => expect(statePages()).toEqual([1, 2, 3]));
   });
 
   it('ends at a page that adds nothing, and the count stays that of page 1', async () => {
     showList(SMALL_STATE);
-    await screen.findAllByTestId('tender-card');
+    await screen.findAllByTestId('list-card');
     await nearEnd();
     await waitFor(() => expect(statePages()).toEqual([1, 2]));
     await nearEnd();
@@ -175,7 +176,7 @@ describe('paging of the state list', () => {
 
   it('a page that fails stops the paging and keeps the list', async () => {
     showList(STATE);
-    await screen.findAllByTestId('tender-card');
+    await screen.findAllByTestId('list-card');
     sim().setFault('tenders/tenderBystateId', { kind: 'html', times: 1 });
     await nearEnd();
     await waitFor(() => expect(log).toHaveBeenCalled());
@@ -186,7 +187,7 @@ describe('paging of the state list', () => {
 
   it('card backgrounds alternate over the whole list, across page boundaries', async () => {
     showList(STATE);
-    await screen.findAllByTestId('tender-card');
+    await screen.findAllByTestId('list-card');
     await nearEnd();
     await waitFor(() => expect(statePages()).toEqual([1, 2]));
     await layOutAll();
@@ -208,7 +209,7 @@ describe('the details gate', () => {
     '$name, signed out: remembers list and refNo, then asks for sign-in with the refNo',
     async (list) => {
       const app = showList(list);
-      await screen.findAllByTestId('tender-card');
+      await screen.findAllByTestId('list-card');
       fireEvent.press(cards()[0]);
       await waitFor(() => expect(app.top().name).toBe('LoginScreen'));
       expect(app.top().params).toEqual({ itemId: refs(list)[0] });
@@ -222,7 +223,7 @@ describe('the details gate', () => {
     async (list) => {
       await AsyncStorage.setItem('memID', '10452');
       const app = showList(list);
-      await screen.findAllByTestId('tender-card');
+      await screen.findAllByTestId('list-card');
       fireEvent.press(cards()[1]);
       await waitFor(() => expect(app.top().name).toBe('TenderDetailsAuth'));
       expect(app.top().params).toBeUndefined();

@@ -53,7 +53,7 @@ function showList() {
 
 const list = () => screen.getByTestId('tender-list');
 const held = () => (list().props.data as unknown[]).length;
-const mountedCards = () => screen.queryAllByTestId('tender-card').length;
+const mountedCards = () => screen.queryAllByTestId('list-card').length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 /** Appends one page and returns how long the answer took to reach the screen, in ms. */
@@ -93,7 +93,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 it('keeps the mounted cards bounded at 1,000 tenders; prints the append times', async () => {
   showList();
-  await screen.findAllByTestId('tender-card');
+  await screen.findAllByTestId('list-card');
   const figures: Record<string, number> = {};
   const appendTimes: Record<number, number[]> = { 100: [], 1000: [] };
 

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
+import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
@@ -12,6 +14,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  TradeLeads,
+  TradeLeadDetails,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

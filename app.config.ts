@@ -4,6 +4,8 @@ import defaults from './src/services/settingDefaults.json';
 
 // Settings are fixed when the app is built: the environment wins, the simulator is the default.
 function setting(name: string, fallback: string): string {
+  // Every setting is named at its call below; Expo's inlining of EXPO_PUBLIC_ variables is not used.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;
 }

@@ -17,10 +17,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn'] }],
     },
+  },
+  {
+    // jest.mock factories must require their stand-ins lazily
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['simulator/**', 'scripts/**', 'e2e/**', '*.config.*'],

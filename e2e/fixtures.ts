@@ -45,10 +45,10 @@ export class Simulator {
 }
 
 export const test = base.extend<{ sim: Simulator }>({
-  sim: async ({ request }, use) => {
+  sim: async ({ request }, provide) => {
     const sim = new Simulator(request);
     await sim.reset();
-    await use(sim);
+    await provide(sim);
   },
 });
 

@@ -17,11 +17,12 @@ async function main(): Promise<void> {
   const webDir = option(args, 'web');
   const simulator = await startSimulator({ port, host: option(args, 'host'), webDir });
 
-  console.log(`Orvanta portal simulator on ${simulator.url}`);
-  if (webDir) console.log(`Serving the web build in ${webDir} from the site root`);
-  console.log(
+  const lines = [
+    `Orvanta portal simulator on ${simulator.url}`,
+    ...(webDir ? [`Serving the web build in ${webDir} from the site root`] : []),
     `Demo sign-in: user id ${DEMO_MEMBER.email} (or ${DEMO_MEMBER.member_id}), password ${DEMO_MEMBER.password}`,
-  );
+  ];
+  console.log(lines.join('\n'));
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -49,7 +49,7 @@ export function simulatorFetch(simulatorUrl: string) {
       }
       if (payload) headers['Content-Length'] = String(payload.length);
       const request = http.request(
-        target,
+        target.href,
         { method: init.method ?? 'GET', headers },
         (response) => {
           const chunks: Buffer[] = [];

@@ -6,7 +6,9 @@ export interface ServiceAccount {
 }
 
 /** The account the app's credential header must name. */
-export function serviceAccount(env: NodeJS.ProcessEnv = process.env): ServiceAccount {
+export function serviceAccount(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): ServiceAccount {
   return {
     user: env.ORVANTA_API_USER || settingDefaults.apiUser,
     password: env.ORVANTA_API_PASSWORD || settingDefaults.apiPassword,

@@ -7,6 +7,8 @@ export interface PageContext {
 }
 
 export interface PortalPage {
+  /** GET unless the page receives a form. */
+  method?: 'GET' | 'POST';
   /** The route below the site root; ':name' segments match any one segment. */
   path: string;
   title: string;

@@ -1,21 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import { portalPage } from '../pages/html';
-import { PORTAL_PAGES } from '../pages/portalPages';
+import { PAGES } from '../pages';
 import { queryOf } from './url';
 
 /** The first path segment of every portal page: such addresses are never the web app's. */
 export const PAGE_PREFIXES: readonly string[] = [
-  ...new Set(PORTAL_PAGES.map((p) => p.path.split('/')[0])),
+  ...new Set(PAGES.map((p) => p.path.split('/')[0])),
 ];
 
 export function registerPages(app: FastifyInstance): void {
-  for (const page of PORTAL_PAGES) {
-    app.get<{ Params: Record<string, string> }>(`/${page.path}`, async (request, reply) => {
-      const body =
-        page.body?.({ query: queryOf(request.url), params: request.params }) ??
-        `<p>${page.title} of the Orvanta portal.</p>`;
-      return reply.type('text/html; charset=utf-8').send(portalPage(page.title, body));
+  for (const page of PAGES) {
+    app.route<{ Params: Record<string, string> }>({
+      method: page.method ?? 'GET',
+      url: `/${page.path}`,
+      handler: async (request, reply) => {
+        const body =
+          page.body?.({ query: queryOf(request.url), params: request.params }) ??
+          `<p>${page.title} of the Orvanta portal.</p>`;
+        return reply.type('text/html; charset=utf-8').send(portalPage(page.title, body));
+      },
     });
   }
 }

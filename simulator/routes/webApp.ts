@@ -30,6 +30,8 @@ export async function registerWebApp(
   reserved: readonly string[],
 ): Promise<void> {
   if (webDir) {
+    // Loaded only when needed: its ESM-only dependencies do not load under jest.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, {
       root: path.resolve(webDir),
       prefix: '/',

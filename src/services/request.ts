@@ -1,7 +1,7 @@
 import { BASE_URL } from './addresses';
 import { serviceHeaders } from './credential';
 
-export type FormFields = ReadonlyArray<readonly [string, string]>;
+export type FormFields = readonly (readonly [string, string])[];
 
 /** Why a request produced no answer: the network failed, or the body was not JSON. */
 export class ServiceFailure extends Error {

@@ -28,13 +28,13 @@ async function renderApp() {
 }
 
 function rootRoutes() {
-  return ref.getRootState().routes;
+  return ref.getRootState()?.routes ?? [];
 }
 
-const signedIn = [
-  ['memID', '501'],
-  ['userInfo', JSON.stringify({ mem_id: '501', firstname: 'Asha' })],
-] as const;
+type Entry = [string, string];
+const memberId: Entry = ['memID', '501'];
+const memberRecord: Entry = ['userInfo', JSON.stringify({ mem_id: '501', firstname: 'Asha' })];
+const signedIn: Entry[] = [memberId, memberRecord];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -69,18 +69,19 @@ describe('drawer content', () => {
   it.each([
     { store: 'an empty store', entries: [], label: 'Log In' },
     { store: 'member id and record', entries: signedIn, label: 'Sign Out' },
-    { store: 'member id only', entries: [signedIn[0]], label: 'Log In' },
-    { store: 'record only', entries: [signedIn[1]], label: 'Log In' },
-    {
-      store: 'an undecodable record',
-      entries: [signedIn[0], ['userInfo', '{oops']],
-      label: 'Log In',
+    { store: 'member id only', entries: [memberId], label: 'Log In' },
+    { store: 'record only', entries: [memberRecord], label: 'Log In' },
+    { store: 'an undecodable record', entries: [memberId, ['userInfo', '{oops']], label: 'Log In' },
+  ] as { store: string; entries: Entry[]; label: string }[])(
+    'with $store the button reads $label',
+    async ({ entries, label }) => {
+      await AsyncStorage.multiSet(entries);
+      await renderApp();
+      await waitFor(() =>
+        expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent(label),
+      );
     },
-  ] as const)('with $store the button reads $label', async ({ entries, label }) => {
-    await AsyncStorage.multiSet(entries.map(([key, value]) => [key, value]));
-    await renderApp();
-    await waitFor(() => expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent(label));
-  });
+  );
 
   it('"Log In" opens the sign-in page asking to come back to Home alone', async () => {
     await renderApp();
@@ -95,7 +96,7 @@ describe('drawer content', () => {
   it('reads the store again when its stack entry regains focus', async () => {
     await renderApp();
     act(() => openRoute(fromPage('Home'), 'TradeLeads'));
-    await AsyncStorage.multiSet(signedIn.map(([key, value]) => [key, value]));
+    await AsyncStorage.multiSet(signedIn);
     act(() => ref.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent('Sign Out'),
@@ -103,11 +104,7 @@ describe('drawer content', () => {
   });
 
   it('"Sign Out" removes every key and starts a fresh Home entry', async () => {
-    await AsyncStorage.multiSet([
-      ...signedIn.map(([k, v]) => [k, v]),
-      ['tendID', 'T-9'],
-      ['x', '1'],
-    ]);
+    await AsyncStorage.multiSet([...signedIn, ['tendID', 'T-9'], ['x', '1']]);
     await renderApp();
     const before = rootRoutes()[0].key;
     act(() => openRoute(fromPage('Home'), 'Category'));

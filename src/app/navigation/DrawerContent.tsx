@@ -29,18 +29,17 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const [signedIn, setSignedIn] = useState(false);
   const [year] = useState(() => new Date().getFullYear());
 
-  const refreshFlag = useCallback(async () => {
-    try {
-      const [memberId, userInfo] = await Promise.all([readMemberId(), readUserInfo()]);
-      setSignedIn((previous) => nextSignInFlag(memberId, userInfo, previous));
-    } catch (failure) {
-      logError('error', failure);
-    }
+  const refreshFlag = useCallback(() => {
+    Promise.all([readMemberId(), readUserInfo()])
+      .then(([memberId, userInfo]) =>
+        setSignedIn((previous) => nextSignInFlag(memberId, userInfo, previous)),
+      )
+      .catch((failure: unknown) => logError('error', failure));
   }, []);
 
   useEffect(() => {
-    void refreshFlag();
-    return stackEntry.addListener('focus', () => void refreshFlag());
+    refreshFlag();
+    return stackEntry.addListener('focus', refreshFlag);
   }, [stackEntry, refreshFlag]);
 
   const signOut = async () => {

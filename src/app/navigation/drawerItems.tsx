@@ -23,16 +23,22 @@ export const HIDDEN_DRAWER_ROUTES: readonly DrawerRouteName[] = [
 
 type DrawerIcon = ComponentType<{ color: string }>;
 
-const icon =
-  (name: React.ComponentProps<typeof MaterialCommunityIcons>['name']): DrawerIcon =>
-  ({ color }) => <MaterialCommunityIcons name={name} size={22} color={color} />;
+function icon(name: React.ComponentProps<typeof MaterialCommunityIcons>['name']): DrawerIcon {
+  return function DrawerItemIcon({ color }) {
+    return <MaterialCommunityIcons name={name} size={22} color={color} />;
+  };
+}
 
 export const DRAWER_ICONS: Partial<Record<DrawerRouteName, DrawerIcon>> = {
   Home: icon('home-outline'),
   Tenders: icon('file-document-outline'),
   TendersAoc: icon('trophy-award'),
-  Suppliers: ({ color }) => <FontAwesome5 name="truck-loading" size={18} color={color} />,
-  Buyers: ({ color }) => <FontAwesome5 name="shopping-cart" size={18} color={color} />,
+  Suppliers: function SupplierIcon({ color }) {
+    return <FontAwesome5 name="truck-loading" size={18} color={color} />;
+  },
+  Buyers: function BuyerIcon({ color }) {
+    return <FontAwesome5 name="shopping-cart" size={18} color={color} />;
+  },
   Exhibitions: icon('storefront-outline'),
   News: icon('newspaper-variant-outline'),
   FAQ: icon('help-circle-outline'),

@@ -17,7 +17,7 @@ jest.mock('./PlaceholderScreen', () => ({
 const ref = createNavigationContainerRef<RootStackParamList>();
 
 function rootState(): NavigationState {
-  return ref.getRootState();
+  return ref.getRootState() as NavigationState;
 }
 
 function focusedPath(): string[] {

@@ -26,9 +26,6 @@ type ParamsOf<N extends AnyRouteName> = N extends keyof RootStackParamList
       ? TabParamList[N]
       : never;
 
-type ParamsArg<N extends AnyRouteName> =
-  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
-
 /** The innermost navigator, from this one outwards, that has a route of that name. */
 function ownerOf(navigation: NavigationHandle, name: string): NavigationHandle | undefined {
   let current: NavigationHandle | undefined = navigation;
@@ -47,7 +44,9 @@ function ownerOf(navigation: NavigationHandle, name: string): NavigationHandle |
 export function openRoute<N extends AnyRouteName>(
   navigation: NavigationHandle,
   name: N,
-  ...[params]: ParamsArg<N>
+  // Optional even where the route needs parameters: going back to an entry already on
+  // the stack keeps that entry's own.
+  params?: ParamsOf<N>,
 ): void {
   const owner = ownerOf(navigation, name) ?? navigation;
   const state = owner.getState();

@@ -6,7 +6,7 @@ import { TitleBand } from '../../components/TitleBand';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import { WrapperZ } from '../../components/Wrappers';
 import { text, type JsonRecord } from '../../services/answer';
-import { logError } from '../../services/log';
+import { whenAnswered } from '../../services/failureRule';
 import { readMember } from '../../services/store';
 import { fetchLeadDetails } from '../../services/tradeLeads';
 import { colors } from '../../theme';
@@ -31,9 +31,7 @@ export function TradeLeadDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    readMember()
-      .then((member) => live && setSignedIn(member !== null))
-      .catch((failure: unknown) => logError('error', failure));
+    void whenAnswered(readMember, (member) => live && setSignedIn(member !== null));
     return () => {
       live = false;
     };
@@ -41,9 +39,10 @@ export function TradeLeadDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    fetchLeadDetails(quoteId)
-      .then((details) => live && setLead(details ?? NO_LEAD))
-      .catch((failure: unknown) => logError('error', failure));
+    void whenAnswered(
+      () => fetchLeadDetails(quoteId),
+      (details) => live && setLead(details ?? NO_LEAD),
+    );
     return () => {
       live = false;
     };

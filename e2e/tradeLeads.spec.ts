@@ -83,7 +83,7 @@ test('signed out, "Get a Quote" leads through the sign-in to a fresh list and a 
     ['city', DEMO_MEMBER.city],
   ]);
   // The list sits right above the home screen.
-  await list.getByLabel('Back').click();
+  await list.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByLabel('Show All Trade Leads')).toBeVisible();
   expect(crashes).toEqual([]);
 });
@@ -93,7 +93,8 @@ test("a lead's details show the contact data only after the sign-in from its pro
 }) => {
   const crashes = watchCrashes(page);
   const list = await openLeadList(page);
-  await list.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).click();
+  // Products repeat down the list: the first card is this lead.
+  await list.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).first().click();
 
   const details = page.getByTestId('TradeLeadDetails');
   await expect(details.getByTestId('info Product Name:')).toHaveText(LEAD.product_name);
@@ -108,7 +109,7 @@ test("a lead's details show the contact data only after the sign-in from its pro
   const signedIn = page.getByTestId('TradeLeadDetails');
   await expect(signedIn.getByTestId('info E-Mail:')).toHaveText(LEAD.email);
   await expect(signedIn.getByTestId('info Phone:')).toHaveText(LEAD.phone);
-  await signedIn.getByLabel('Back').click();
+  await signedIn.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByLabel('Show All Trade Leads')).toBeVisible();
   expect(crashes).toEqual([]);
 });
@@ -119,7 +120,7 @@ test('a list too short to fill the screen asks for one empty page, then waits', 
 }) => {
   await sim.fault(`${LIST}101`, { kind: 'json', body: { leads: [LEAD] }, times: 1 });
   await sim.fault(`${LIST}*`, { kind: 'json', body: { leads: [] } });
-  await openLeadList(page);
+  const list = await openLeadList(page);
   await expect.poll(() => pageRequests(sim, 2)).toBe(1);
   // Long enough for a loop to show itself many times over.
   await page.waitForTimeout(1500);
@@ -127,5 +128,22 @@ test('a list too short to fill the screen asks for one empty page, then waits', 
     `/velmoApi/${LIST}101`,
     `/velmoApi/${LIST}102`,
   ]);
-  await expect(page.getByText(LEAD.product_name, { exact: true })).toBeVisible();
+  await expect(list.getByText(LEAD.product_name, { exact: true })).toBeVisible();
+});
+
+test('scrolling to the end asks for the next page once and shows the list from its top', async ({
+  page,
+  sim,
+}) => {
+  const list = await openLeadList(page);
+  await list.getByTestId('trade-leads-list').hover();
+  for (let step = 0; step < 40 && (await pageRequests(sim, 2)) === 0; step++) {
+    await page.mouse.wheel(0, 300);
+  }
+  const firstCard = page.getByTestId('TradeLeads').getByLabel(`Open ${LEAD.product_name}`).first();
+  await expect(firstCard).toBeInViewport();
+  expect((await sim.serviceRequests(LIST)).map((r) => r.path)).toEqual([
+    `/velmoApi/${LIST}101`,
+    `/velmoApi/${LIST}102`,
+  ]);
 });

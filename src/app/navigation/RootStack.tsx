@@ -22,9 +22,14 @@ function stackScreen(name: RootRouteName): ComponentType {
   return ((!isPlaceholder(name) && STACK_SCREENS[name]) || PlaceholderScreen) as ComponentType;
 }
 
+// On the web the stack would let the top page grow past the window and leave scrolling to
+// the document, which the app's page does not do: pages keep the window's height, so their
+// own lists and scroll views scroll.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export function MyStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {ROOT_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={stackScreen(name)} />
       ))}

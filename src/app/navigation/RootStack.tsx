@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
+import { WebScreen } from '../../screens/home/WebScreen';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
@@ -16,6 +17,7 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
   TradeLeads,
   TradeLeadDetails,
+  WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -26,8 +26,14 @@ const quoteRequests = () =>
     .requests()
     .filter((r) => r.path.endsWith(QUOTE));
 
-const shownIds = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { quote_id: string }[]).map((l) => l.quote_id);
+/** The quote ids the lead list holds (the dashboard below has lists of its own). */
+function shownIds(): string[] {
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((l) => l.props.testID === 'trade-leads-list');
+  if (!list) throw new Error('the lead list is not shown');
+  return (list.props.data as { quote_id: string }[]).map((l) => l.quote_id);
+}
 
 /** Lays the list out as the phone would: a 700-point view over content of the given height. */
 async function layOut(contentHeight: number) {

@@ -24,14 +24,11 @@ function stackScreen(name: RootRouteName): ComponentType {
   return ((!isPlaceholder(name) && STACK_SCREENS[name]) || PlaceholderScreen) as ComponentType;
 }
 
-// On the web the stack would let the top page grow past the window and leave scrolling to
-// the document, which the app's page does not do: pages keep the window's height, so their
-// own lists and scroll views scroll.
-const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
-
 export function MyStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    // On web a card otherwise grows with its content and the browser page scrolls instead of
+    // the screen: lists would mount every row and footers would not stay at the bottom.
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       {ROOT_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={stackScreen(name)} />
       ))}

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../simulator/data/members';
 import { isPlaceholder } from '../src/app/navigation/placeholderRoutes';
+import { demoQuoteFields } from '../src/screens/tradeleads/testing/demoQuote';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { expect, test, type Simulator } from './fixtures';
 
@@ -75,19 +76,7 @@ test('signed out, "Get a Quote" leads through the sign-in to a fresh list and a 
   await expect(dialog).toBeHidden();
 
   const [sent] = await sim.serviceRequests(QUOTE);
-  expect(sent.fields).toEqual([
-    ['to', LEAD.email],
-    ['subject', LEAD.product_name],
-    ['message', MESSAGE],
-    ['quation_id', LEAD.quote_id],
-    ['mem_id', DEMO_MEMBER.member_id],
-    ['firstname', DEMO_MEMBER.first_name],
-    ['lastname', DEMO_MEMBER.last_name],
-    ['company_name', DEMO_MEMBER.company_name],
-    ['state', DEMO_MEMBER.provinance_state],
-    ['email', DEMO_MEMBER.email],
-    ['city', DEMO_MEMBER.city],
-  ]);
+  expect(sent.fields).toEqual(demoQuoteFields(LEAD, MESSAGE));
   // The list sits right above the home screen.
   await list.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByLabel('Show All Trade Leads')).toBeVisible();

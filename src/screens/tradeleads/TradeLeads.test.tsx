@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { DEMO_MEMBER } from '../../../simulator/data/members';
 import { TRADE_LEADS } from '../../../simulator/data/tradeLeads';
 import type { Fault } from '../../../simulator/types';
 import { withSimulator } from '../../../test/withSimulator';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
+import { demoQuoteFields } from './testing/demoQuote';
 import { renderRoute, signInDemo, watchAlerts } from './testing/tradeLeadsApp';
 
 const sim = withSimulator();
@@ -219,21 +219,7 @@ describe('the quote dialog', () => {
     fireEvent.press(screen.getByLabelText('Submit'));
     await waitFor(() => expect(screen.queryByTestId('quote-dialog')).toBeNull());
     expect(alerts.titles()).toEqual(['Your quote has been submitted successfully.']);
-    expect(quoteRequests().map((r) => r.fields)).toEqual([
-      [
-        ['to', first.email],
-        ['subject', first.product_name],
-        ['message', GOOD_MESSAGE],
-        ['quation_id', first.quote_id],
-        ['mem_id', DEMO_MEMBER.member_id],
-        ['firstname', DEMO_MEMBER.first_name],
-        ['lastname', DEMO_MEMBER.last_name],
-        ['company_name', DEMO_MEMBER.company_name],
-        ['state', DEMO_MEMBER.provinance_state],
-        ['email', DEMO_MEMBER.email],
-        ['city', DEMO_MEMBER.city],
-      ],
-    ]);
+    expect(quoteRequests().map((r) => r.fields)).toEqual([demoQuoteFields(first, GOOD_MESSAGE)]);
 
     await openQuote(1);
     await screen.findByTestId('quote-dialog');

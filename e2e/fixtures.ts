@@ -45,11 +45,15 @@ export class Simulator {
 }
 
 export const test = base.extend<{ sim: Simulator }>({
-  sim: async ({ request }, provide) => {
-    const sim = new Simulator(request);
-    await sim.reset();
-    await provide(sim);
-  },
+  // Automatic, so that a fault armed by one test never reaches the next one.
+  sim: [
+    async ({ request }, provide) => {
+      const sim = new Simulator(request);
+      await sim.reset();
+      await provide(sim);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -45,8 +45,7 @@ export class Simulator {
 }
 
 export const test = base.extend<{ sim: Simulator }>({
-  // Automatic, so that a test which never names `sim` still starts without the faults an
-  // earlier test armed.
+  // Automatic, so that a fault armed by one test never reaches the next one.
   sim: [
     async ({ request }, provide) => {
       const sim = new Simulator(request);

@@ -22,3 +22,9 @@ export function logError(message: string, failure?: unknown): void {
 export function logWarn(message: string, failure?: unknown): void {
   console.warn(line(message, failure));
 }
+
+/** A line about something that went as it should, e.g. a service's answer worth keeping. */
+export function logInfo(message: string, detail?: unknown): void {
+  // eslint-disable-next-line no-console
+  console.info(line(message, detail));
+}

@@ -15,6 +15,8 @@ import {
   TendersbystateScreen,
   TendersBySector,
 } from '../../screens/tenders/tenderPanels';
+import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
+import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
@@ -35,6 +37,8 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   LoginScreen,
   Forgotpassword,
   TenderDetailsAuth,
+  TradeLeads,
+  TradeLeadDetails,
   WebScreen,
 };
 

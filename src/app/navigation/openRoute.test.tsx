@@ -47,6 +47,14 @@ function renderApp() {
   );
 }
 
+// The trade-lead pages stand in as probes too: these tests act from inside them.
+jest.mock('../../screens/tradeleads/TradeLeads', () => ({
+  TradeLeads: require('../../../test/navigationProbe').ProbePage,
+}));
+jest.mock('../../screens/tradeleads/TradeLeadDetails', () => ({
+  TradeLeadDetails: require('../../../test/navigationProbe').ProbePage,
+}));
+
 const from = fromPage;
 
 describe('route-name resolution', () => {

@@ -23,8 +23,6 @@ export const PLACEHOLDER_ROUTES = [
   'TendersListBySectionAoc',
   'OffersDetails',
   'BusinessOpportunity',
-  'TradeLeads',
-  'TradeLeadDetails',
   'ProductDetail',
   'Plan01',
   'Plan02',

@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { text, type JsonRecord } from '../../services/answer';
+import { colors, scale } from '../../theme';
+import { leadCardStyles as shared } from './leadCardStyles';
+import { LeadFigures } from './LeadFigures';
+import { leadDate } from './leadDate';
+import { listPicture } from './leadPicture';
+import { QuoteButton } from './QuoteButton';
+
+type Props = {
+  lead: JsonRecord;
+  checking: boolean;
+  onOpen: (lead: JsonRecord) => void;
+  onQuote: (lead: JsonRecord) => void;
+};
+
+/** One lead of the list; the whole card opens its details. */
+export const LeadCard = memo(function LeadCard({ lead, checking, onOpen, onQuote }: Props) {
+  const title = text(lead.product_name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${title}`}
+      style={[shared.card, styles.card]}
+      onPress={() => onOpen(lead)}
+    >
+      <View style={shared.top}>
+        <Image
+          testID="lead-thumbnail"
+          source={{ uri: listPicture(lead.image_name) }}
+          style={[shared.picture, styles.thumbnail]}
+        />
+        <View style={shared.heading}>
+          <Text style={shared.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={shared.date}>{leadDate(lead.created_at)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Details of ${title}`}
+          hitSlop={8}
+          onPress={() => onOpen(lead)}
+        >
+          <Feather name="arrow-up-right" size={20} color={colors.primary} />
+        </Pressable>
+      </View>
+      <LeadFigures lead={lead} />
+      <Text style={shared.description}>
+        <Text style={shared.caption}>Requirement Description: </Text>
+        {text(lead.requirement_desc)}
+      </Text>
+      <QuoteButton checking={checking} onPress={() => onQuote(lead)} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginBottom: scale(12) },
+  thumbnail: { width: scale(64), height: scale(64) },
+});

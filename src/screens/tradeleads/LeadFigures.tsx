@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { text, type JsonRecord } from '../../services/answer';
+import { colors, fontName } from '../../theme';
+
+const FIGURES = [
+  ['quantity', 'Qty:'],
+  ['order_value', 'Value:'],
+  ['order_currency', 'Currency'],
+] as const;
+
+/** Quantity, value and currency side by side, each above its caption. */
+export function LeadFigures({ lead }: { lead: JsonRecord }) {
+  return (
+    <View style={styles.row}>
+      {FIGURES.map(([name, caption]) => (
+        <View key={name} style={styles.figure}>
+          <Text style={styles.value} numberOfLines={1}>
+            {text(lead[name])}
+          </Text>
+          <Text style={styles.caption}>{caption}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 10 },
+  figure: { flex: 1 },
+  value: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.black },
+  caption: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
+});

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import type { RootStackScreenProps } from '../../app/navigation/routes';
+import { TitleBand } from '../../components/TitleBand';
+import { WhiteSpace } from '../../components/WhiteSpace';
+import { WrapperZ } from '../../components/Wrappers';
+import { identifier, text, type JsonRecord } from '../../services/answer';
+import { colors } from '../../theme';
+import { LeadCard } from './LeadCard';
+import { QuoteDialog } from './QuoteDialog';
+import { LIST_QUOTE } from './quoteVariants';
+import { END_THRESHOLD, useLeadPages } from './useLeadPages';
+import { useQuoteDialog } from './useQuoteDialog';
+
+type Props = RootStackScreenProps<'TradeLeads'>;
+
+const SUB_HEADING = 'Trade leads contains Buying requests (RFQs) from Buyers located Globally.';
+
+const keyOf = (lead: JsonRecord, index: number) => `${text(lead.quote_id)}-${index}`;
+
+export function TradeLeads({ navigation }: Props) {
+  const { tradeLeads, loading, onEndReached, onScroll } = useLeadPages();
+  const quote = useQuoteDialog(LIST_QUOTE, navigation);
+  const { open: openQuote, pendingId } = quote;
+
+  const openDetails = useCallback(
+    (lead: JsonRecord) => {
+      const quoteId = identifier(lead.quote_id);
+      if (quoteId !== undefined) openRoute(navigation, 'TradeLeadDetails', { quoteId });
+    },
+    [navigation],
+  );
+
+  if (loading) {
+    return (
+      <View testID="TradeLeads" style={styles.busy}>
+        <ActivityIndicator testID="trade-leads-loading" size="large" color={colors.busy} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="TradeLeads" style={styles.screen}>
+      <TitleBand title="Trade Leads" subHeading={SUB_HEADING} />
+      <WrapperZ>
+        <WhiteSpace />
+        <FlatList
+          testID="trade-leads-list"
+          data={tradeLeads}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <LeadCard
+              lead={item}
+              checking={pendingId !== null && pendingId === text(item.quote_id)}
+              onOpen={openDetails}
+              onQuote={openQuote}
+            />
+          )}
+          extraData={pendingId}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        />
+      </WrapperZ>
+      <QuoteDialog quote={quote} variant={LIST_QUOTE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

@@ -1,6 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  TendersAocIndustryList,
+  TendersAocStateList,
+  TendersListBySectionAoc,
+} from '../../screens/aoc/awardLists';
+import {
+  TenderByIndustryAoc,
+  TendersByStateAoc,
+  TendersBySectorAoc,
+} from '../../screens/aoc/aocPanels';
+import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
@@ -34,6 +45,13 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   LoginScreen,
   Forgotpassword,
   TenderDetailsAuth,
+  TenderDetailsAuthAoc,
+  TendersByStateAoc,
+  TendersAocStateList,
+  TenderByIndustryAoc,
+  TendersAocIndustryList,
+  TendersBySectorAoc,
+  TendersListBySectionAoc,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -13,9 +13,13 @@ import type { RootStackParamList } from './routes';
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
 }));
-// The sign-in page stands in as a probe too: these tests act from inside it.
+// The sign-in page and an award list stand in as probes too: these tests act from inside them.
 jest.mock('../../screens/auth/LoginScreen', () => ({
   LoginScreen: require('../../../test/navigationProbe').ProbePage,
+}));
+jest.mock('../../screens/aoc/awardLists', () => ({
+  ...jest.requireActual('../../screens/aoc/awardLists'),
+  TendersAocIndustryList: require('../../../test/navigationProbe').ProbePage,
 }));
 
 const ref = createNavigationContainerRef<RootStackParamList>();

@@ -80,17 +80,29 @@ type DetailFieldProps = {
   large?: boolean;
   maxLines?: number;
   justify?: boolean;
+  /** The label at the left with the value beside it, taking two thirds of the width. */
+  beside?: boolean;
+  /** Drawn before the value, a blank apart (a currency sign). */
+  icon?: ReactNode;
 };
 
-/** A small grey label above its value. */
-export function DetailField({ label, value, large, maxLines, justify }: DetailFieldProps) {
+/** A small grey label above its value, or beside it. */
+export function DetailField(props: DetailFieldProps) {
+  const { label, value, large, maxLines, justify, beside, icon } = props;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[styles.field, beside && styles.besideField]}>
+      <Text style={[styles.label, beside && styles.besideLabel]}>{label}</Text>
       <Text
-        style={[styles.value, large && styles.large, justify && styles.justify]}
+        style={[
+          styles.value,
+          large && styles.large,
+          justify && styles.justify,
+          beside && styles.besideValue,
+        ]}
         numberOfLines={maxLines}
       >
+        {icon}
+        {icon ? ' ' : null}
         {value.trim() === '' ? 'N/A' : value}
       </Text>
     </View>
@@ -115,6 +127,9 @@ const styles = StyleSheet.create({
   refusal: { paddingVertical: 20, gap: 8 },
   refusalText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.red },
   field: { flex: 1, marginBottom: 14, paddingRight: 6 },
+  besideField: { flexDirection: 'row', alignItems: 'flex-start' },
+  besideLabel: { flex: 1, marginTop: 2, paddingRight: 8 },
+  besideValue: { flex: 2, marginTop: 0 },
   row: { flexDirection: 'row' },
   label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
   value: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.black, marginTop: 2 },

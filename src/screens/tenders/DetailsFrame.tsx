@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type NavigationHandle } from '../../app/navigation/openRoute';
@@ -111,7 +111,13 @@ export function DetailField(props: DetailFieldProps) {
 
 /** Cells side by side, sharing the width. */
 export function DetailRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row}>
+      {Children.map(children, (cell) => (
+        <View style={styles.cell}>{cell}</View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -126,11 +132,13 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginBottom: 12 },
   refusal: { paddingVertical: 20, gap: 8 },
   refusalText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.red },
-  field: { flex: 1, marginBottom: 14, paddingRight: 6 },
+  // Fields keep their full height: a shrinking one would let its text run over the next.
+  field: { marginBottom: 14, paddingRight: 6 },
   besideField: { flexDirection: 'row', alignItems: 'flex-start' },
   besideLabel: { flex: 1, marginTop: 2, paddingRight: 8 },
   besideValue: { flex: 2, marginTop: 0 },
   row: { flexDirection: 'row' },
+  cell: { flex: 1 },
   label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
   value: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.black, marginTop: 2 },
   large: { fontFamily: fontName.DMSansSemiBold, fontSize: 18 },

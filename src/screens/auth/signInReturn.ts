@@ -18,7 +18,7 @@ export function rootRouteNamed(name: string | null): RootRouteName | null {
  */
 export function returnTo(navigation: NavigationHandle, name: RootRouteName): void {
   // No parameters on purpose: an entry on the stack keeps its own.
-  openRoute(navigation, name as 'TenderDetailsAuth');
+  openRoute(navigation, name);
 }
 
 type PushingHandle = NavigationHandle & { push: (name: 'TenderDetailsAuth') => void };

@@ -90,7 +90,7 @@ type DetailFieldProps = {
 export function DetailField(props: DetailFieldProps) {
   const { label, value, large, maxLines, justify, beside, icon } = props;
   return (
-    <View style={[styles.field, beside && styles.besideField]}>
+    <View style={[styles.field, beside && styles.besideField]} testID={`field ${label}`}>
       <Text style={[styles.label, beside && styles.besideLabel]}>{label}</Text>
       <Text
         style={[

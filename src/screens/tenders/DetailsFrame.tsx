@@ -89,6 +89,7 @@ type DetailFieldProps = {
 /** A small grey label above its value, or beside it. */
 export function DetailField(props: DetailFieldProps) {
   const { label, value, large, maxLines, justify, beside, icon } = props;
+  const shown = value.trim() === '' ? 'N/A' : value;
   return (
     <View style={[styles.field, beside && styles.besideField]} testID={`field ${label}`}>
       <Text style={[styles.label, beside && styles.besideLabel]}>{label}</Text>
@@ -101,9 +102,13 @@ export function DetailField(props: DetailFieldProps) {
         ]}
         numberOfLines={maxLines}
       >
-        {icon}
-        {icon ? ' ' : null}
-        {value.trim() === '' ? 'N/A' : value}
+        {icon === undefined ? (
+          shown
+        ) : (
+          <>
+            {icon} {shown}
+          </>
+        )}
       </Text>
     </View>
   );

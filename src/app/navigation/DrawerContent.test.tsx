@@ -14,6 +14,10 @@ import type { RootStackParamList } from './routes';
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
 }));
+// Built pages stand in as probes too, so every page offers its navigation handle.
+jest.mock('../../screens/home/HomeScreen1', () => ({
+  HomeScreen1: require('../../../test/navigationProbe').ProbePage,
+}));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 

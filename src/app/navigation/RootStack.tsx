@@ -14,6 +14,7 @@ import {
 import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { WebScreen } from '../../screens/home/WebScreen';
 import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
 import {
   TendersList,
@@ -52,6 +53,7 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   TendersAocIndustryList,
   TendersBySectorAoc,
   TendersListBySectionAoc,
+  WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,11 +22,15 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
 };
 
 /** Built tab pages; the rest show the placeholder page. */
-const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType>> = { Tenders };
+// Screens are typed with their own route's props; the navigator hands each exactly those.
+const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
+  Home: HomeScreen1,
+  Tenders,
+};
 
 function tabScreen(name: TabRouteName): ComponentType {
   const key = name === 'Home' ? 'HomeScreen1' : name;
-  return (!isPlaceholder(key) && TAB_SCREENS[name]) || PlaceholderScreen;
+  return ((!isPlaceholder(key) && TAB_SCREENS[name]) || PlaceholderScreen) as ComponentType;
 }
 
 export function MyTabNavigator() {

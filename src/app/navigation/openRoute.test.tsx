@@ -13,7 +13,11 @@ import type { RootStackParamList } from './routes';
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
 }));
-// The sign-in page and an award list stand in as probes too: these tests act from inside them.
+// Built pages stand in as probes too, so every page offers its navigation handle.
+jest.mock('../../screens/home/HomeScreen1', () => ({
+  HomeScreen1: require('../../../test/navigationProbe').ProbePage,
+}));
+// The sign-in page and an award list likewise: these tests act from inside them.
 jest.mock('../../screens/auth/LoginScreen', () => ({
   LoginScreen: require('../../../test/navigationProbe').ProbePage,
 }));

@@ -23,7 +23,6 @@ export const PLACEHOLDER_ROUTES = [
   'Plan02',
   'RegisterPreview',
   'WebViewScreen',
-  'WebScreen',
   // drawer and tabs ("Tenders" is both)
   'Suppliers',
   'Buyers',
@@ -35,8 +34,6 @@ export const PLACEHOLDER_ROUTES = [
   'DisclaimerPolicy',
   'Category',
   'Contact',
-  // the dashboard, the Home tab's page
-  'HomeScreen1',
 ] as const satisfies readonly (AnyRouteName | 'HomeScreen1')[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

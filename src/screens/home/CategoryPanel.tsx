@@ -1,0 +1,95 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import type { CategoryItem } from '../../services/home';
+import { categoryPicture } from '../../services/homePictures';
+import { colors, fontName, scale } from '../../theme';
+import { SHOW_MORE, tileLines } from './categoryList';
+import { useNavigationHandle } from './useNavigationHandle';
+
+const plus = require('../../assets/Images/plus.png');
+
+type CategoryPanelProps = { tiles: readonly CategoryItem[]; imagesPath: string };
+
+/** "Top Categories": three tiles a line, a short last line spread over the width. */
+export function CategoryPanel({ tiles, imagesPath }: CategoryPanelProps) {
+  const navigation = useNavigationHandle();
+  return (
+    <View testID="category-panel">
+      <Text style={styles.heading} accessibilityRole="header">
+        Top Categories
+      </Text>
+      {tileLines(tiles).map((line, lineIndex) => (
+        <View key={lineIndex} style={styles.line}>
+          {line.map((item, index) =>
+            item === SHOW_MORE ? (
+              <Pressable
+                key="all"
+                style={styles.tile}
+                onPress={() => openRoute(navigation, 'Category')}
+                accessibilityRole="button"
+                accessibilityLabel="show more"
+              >
+                <View style={styles.plusCircle}>
+                  <Image source={plus} style={styles.plus} resizeMode="contain" />
+                </View>
+                <Text style={styles.name}>show more</Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                key={`${item.cat_id}_${lineIndex}_${index}`}
+                style={styles.tile}
+                onPress={() =>
+                  openRoute(navigation, 'SubCategories', {
+                    itemId: item.cat_id,
+                    itemName: item.cat_name,
+                  })
+                }
+                accessibilityRole="button"
+                accessibilityLabel={item.cat_name}
+              >
+                <Image
+                  source={{ uri: categoryPicture(imagesPath, item.photo) }}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+                <Text style={styles.name} numberOfLines={2}>
+                  {item.cat_name}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 20,
+    fontFamily: fontName.DMSansSemiBold,
+    textAlign: 'center',
+    color: colors.black,
+    marginBottom: scale(10),
+  },
+  line: { flexDirection: 'row', marginBottom: 12 },
+  tile: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  icon: { width: 50, height: 50 },
+  plusCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { width: 40, height: 40 },
+  name: {
+    marginTop: 6,
+    fontSize: 14,
+    fontFamily: fontName.DMSansRegular,
+    textAlign: 'center',
+    color: colors.black,
+  },
+});

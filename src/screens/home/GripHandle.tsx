@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../theme';
+
+type GripHandleProps = { onPress: () => void; accessibilityLabel: string; testID: string };
+
+/** The two-bar grip that closes or opens the category panel. */
+export function GripHandle({ onPress, accessibilityLabel, testID }: GripHandleProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.grip}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={8}
+    >
+      <Ionicons name="reorder-two" size={30} color={colors.secondaryText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grip: { alignSelf: 'center', paddingHorizontal: 20 },
+});

@@ -1,0 +1,213 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
+
+import { withSimulator } from '../../../test/withSimulator';
+import {
+  DASHBOARD_REQUESTS,
+  currentRoute,
+  logLines,
+  navigation,
+  renderDashboard,
+  renderFilledDashboard,
+  servicePaths,
+} from './testing/dashboard';
+
+jest.mock('../../app/navigation/PlaceholderScreen', () => ({
+  PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,
+}));
+
+const sim = withSimulator();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('requests', () => {
+  it('sends banners and categories together, then the six strips, each once', async () => {
+    sim().setFault('api_controller/categories', { kind: 'slow', ms: 150 });
+    renderDashboard();
+    expect(screen.getByTestId('home-busy')).toBeTruthy();
+    await waitFor(() => expect(servicePaths(sim())).toHaveLength(2));
+    expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
+
+    await screen.findByText('Top Categories');
+    await screen.findByTestId('stories-card');
+    expect([...servicePaths(sim())].sort()).toEqual([...DASHBOARD_REQUESTS].sort());
+
+    // Typing re-renders the whole dashboard: nothing more is sent.
+    fireEvent.changeText(screen.getByLabelText('Search the portal'), 'pipes');
+    fireEvent.press(screen.getByLabelText('Hide categories'));
+    await act(async () => {});
+    expect(servicePaths(sim())).toHaveLength(DASHBOARD_REQUESTS.length);
+  });
+
+  it('does not fetch again when the user comes back to the tab', async () => {
+    await renderFilledDashboard();
+    fireEvent.press(screen.getByTestId('tab-Category'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await act(async () => {});
+    expect(servicePaths(sim())).toHaveLength(DASHBOARD_REQUESTS.length);
+  });
+});
+
+describe('failures', () => {
+  it('an HTML category answer keeps the page busy, logs it, and the tab bar still works', async () => {
+    const log = logLines();
+    sim().setFault('api_controller/categories', { kind: 'html' });
+    renderDashboard();
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error /)));
+    expect(screen.getByTestId('home-busy')).toBeTruthy();
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
+    fireEvent.press(screen.getByTestId('tab-Contact'));
+    expect(currentRoute().name).toBe('Contact');
+  });
+
+  it('a failed banner request draws an empty carousel', async () => {
+    const log = logLines();
+    sim().setFault('api_controller/slider', { kind: 'drop' });
+    renderDashboard();
+    await screen.findByText('Top Categories');
+    await waitFor(() => expect(screen.queryByTestId('banners-busy')).toBeNull());
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('banner-0')).toBeNull();
+    expect(screen.queryByTestId('banner-dot')).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error ServiceFailure/));
+  });
+});
+
+describe('category panel', () => {
+  it('shows 8 of 30 categories and "show more"; the tiles open their pages', async () => {
+    await renderFilledDashboard();
+    expect(screen.getByText('Electrical Equipment')).toBeTruthy();
+    expect(screen.queryByText('Electronics Components')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Chemicals'));
+    expect(currentRoute()).toEqual({
+      name: 'SubCategories',
+      params: { itemId: '105', itemName: 'Chemicals' },
+    });
+  });
+
+  it('"show more" opens the Category tab', async () => {
+    await renderFilledDashboard();
+    fireEvent.press(screen.getByLabelText('show more'));
+    expect(currentRoute().name).toBe('Category');
+  });
+
+  it('closes with a scroll to offset 5 and reopens without scrolling', async () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    await renderFilledDashboard();
+    scrollTo.mockClear();
+
+    fireEvent.press(screen.getByLabelText('Hide categories'));
+    expect(screen.queryByText('Top Categories')).toBeNull();
+    expect(screen.queryByLabelText('Hide categories')).toBeNull();
+    expect(screen.getByTestId('home-sheet')).not.toHaveStyle({ elevation: 8 });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 5, animated: true });
+
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByLabelText('Show categories'));
+    expect(screen.getByText('Top Categories')).toBeTruthy();
+    expect(screen.getByLabelText('Hide categories')).toBeTruthy();
+    expect(screen.queryByLabelText('Show categories')).toBeNull();
+    expect(screen.getByTestId('home-sheet')).toHaveStyle({ elevation: 8 });
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('search', () => {
+  it.each([
+    ['  steel pipes  ', { name: 'WebScreen', params: { query: 'steel pipes' } }],
+    ['   ', { name: 'Home', params: undefined }],
+    ['', { name: 'Home', params: undefined }],
+  ])('the search icon with %j', async (typed, route) => {
+    await renderFilledDashboard();
+    fireEvent.changeText(screen.getByLabelText('Search the portal'), typed);
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(currentRoute()).toEqual(route);
+  });
+
+  it("the keyboard's submit key does not search", async () => {
+    await renderFilledDashboard();
+    const box = screen.getByLabelText('Search the portal');
+    fireEvent.changeText(box, 'cement');
+    fireEvent(box, 'submitEditing', { nativeEvent: { text: 'cement' } });
+    expect(currentRoute().name).toBe('Home');
+  });
+});
+
+describe('membership buttons, banners and advertising', () => {
+  it.each([
+    ['Renewal', 'member/login/index/renew'],
+    ['Advertise with us', 'advertise-with-us'],
+    ['Banner 1', 'advertise-with-us'],
+    // the sixth banner repeats the third's picture, so it opens the third's link
+    ['Banner 6', 'member/login/index/renew'],
+  ])('%s opens %s in the browser', async (label, page) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderFilledDashboard();
+    // Banners out of focus are hidden from accessibility, so they are looked up regardless.
+    fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^http://[^/]+/${page}$`)),
+    );
+  });
+
+  it('a banner without a link does nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderFilledDashboard();
+    fireEvent.press(screen.getByLabelText('Banner 2', { includeHiddenElements: true }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Home');
+  });
+
+  it('shows five dots for seven banners, the first one current', async () => {
+    await renderFilledDashboard();
+    expect(screen.getAllByTestId('banner-dot')).toHaveLength(4);
+    expect(screen.getByTestId('banner-dot-current')).toHaveStyle({ width: 40, height: 10 });
+  });
+
+  it('the bars icon opens the side drawer', async () => {
+    await renderFilledDashboard();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    const drawer = navigation.getRootState()?.routes[0]?.state as
+      { history?: { type: string }[] } | undefined;
+    expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+  });
+
+  it('"Join Us" opens the plans', async () => {
+    await renderFilledDashboard();
+    fireEvent.press(screen.getByLabelText('Join Us'));
+    expect(currentRoute().name).toBe('Plan01');
+  });
+});
+
+describe('offline notice', () => {
+  type Listener = (state: Partial<NetInfoState>) => void;
+
+  it('shows the band only while the phone plainly says it is offline', async () => {
+    let report: Listener = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as Listener;
+      return () => undefined;
+    });
+    await renderFilledDashboard();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+
+    act(() => report({ isConnected: false }));
+    expect(screen.getByText('Oops,something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Your internet connection appears to be offline.')).toBeTruthy();
+
+    act(() => report({ isConnected: null }));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    act(() => report({ isConnected: false }));
+    act(() => report({ isConnected: true }));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getByText('Top Categories')).toBeTruthy();
+  });
+});

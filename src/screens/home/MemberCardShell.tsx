@@ -1,0 +1,89 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import type { MemberCard } from '../../services/home';
+import { colors, fontName } from '../../theme';
+import { useNavigationHandle } from './useNavigationHandle';
+
+type MemberCardShellProps = {
+  member: MemberCard;
+  pictureSize: number;
+  resizeMode: ImageResizeMode;
+  /** The lines under the company name. */
+  children: ReactNode;
+};
+
+/** A member's card of the catalogue and business strips: it and its arrow open the company. */
+export function MemberCardShell({
+  member,
+  pictureSize,
+  resizeMode,
+  children,
+}: MemberCardShellProps) {
+  const navigation = useNavigationHandle();
+  const open = () => {
+    if (member.member_id !== undefined) {
+      openRoute(navigation, 'Memberswebsite', { itemId: member.member_id });
+    }
+  };
+  const picture = { width: pictureSize, height: pictureSize };
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={member.company_name}
+    >
+      <View style={[styles.pictureBox, picture]}>
+        {member.image !== '' ? (
+          <Image source={{ uri: member.image }} style={picture} resizeMode={resizeMode} />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={2}>
+            {member.company_name}
+          </Text>
+          <Pressable
+            onPress={open}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${member.company_name}`}
+            hitSlop={8}
+          >
+            <Feather name="arrow-up-right" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 12,
+    backgroundColor: colors.white,
+  },
+  pictureBox: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.cardTint },
+  body: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.black },
+  arrow: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    marginLeft: 6,
+    backgroundColor: colors.titleBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

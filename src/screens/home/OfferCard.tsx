@@ -1,0 +1,136 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import { fetchOffers } from '../../services/home';
+import { NO_OFFER_PICTURE } from '../../services/homePictures';
+import { colors, fontName } from '../../theme';
+import { offerChip, productName, showsBulkOffer } from './cardText';
+import { SECTION_INSET, bleed } from './layout';
+import { useAnswerOnce } from './useAnswerOnce';
+import { useNavigationHandle } from './useNavigationHandle';
+
+const CARD_WIDTH = 330;
+
+/** Offers in a horizontal strip; a single offer takes nearly the whole width. */
+export function OfferCard() {
+  const navigation = useNavigationHandle();
+  const { width } = useWindowDimensions();
+  const dataSource = useAnswerOnce(fetchOffers, { failureLine: 'error' });
+
+  if (dataSource === undefined) {
+    return <ActivityIndicator size="large" color={colors.busy} testID="offer-card-busy" />;
+  }
+  if (dataSource.length === 0) {
+    return <Text style={styles.none}>No Records Found</Text>;
+  }
+  // A single offer takes the window less 5 at each side.
+  const single = dataSource.length === 1;
+  const cardWidth = single ? width - 10 : CARD_WIDTH;
+
+  return (
+    <FlatList
+      testID="offer-card"
+      data={dataSource}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(offer, index) => `offer_${offer.product_id ?? ''}_${index}`}
+      style={bleed}
+      contentContainerStyle={[styles.strip, { paddingHorizontal: single ? 5 : SECTION_INSET }]}
+      renderItem={({ item }) => (
+        <View style={[styles.card, { width: cardWidth }]} testID="offer">
+          <View style={styles.pictureBox}>
+            {/* A product without a picture leaves the box empty. */}
+            {item.picture !== NO_OFFER_PICTURE ? (
+              <Image
+                source={{ uri: item.picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="offer-picture"
+              />
+            ) : null}
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {productName(item.productName)}
+            </Text>
+            <View style={styles.bulkLine}>
+              {showsBulkOffer(item.quantity) ? <Text style={styles.bulk}>Bulk Offer</Text> : null}
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{offerChip(item.offer_percentage)}</Text>
+              </View>
+            </View>
+            <Pressable
+              style={styles.more}
+              onPress={() => {
+                if (item.member_id !== undefined) {
+                  openRoute(navigation, 'Memberswebsite', {
+                    itemId: item.member_id,
+                    productId: item.product_id,
+                  });
+                }
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={`More Details ${item.productName}`}
+            >
+              <Text style={styles.moreText}>More Details</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  none: {
+    textAlign: 'center',
+    marginVertical: 50,
+    fontSize: 14,
+    fontFamily: fontName.DMSansRegular,
+    color: colors.secondaryText,
+  },
+  strip: { gap: 10 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.paleYellow,
+    borderRadius: 12,
+    padding: 12,
+  },
+  pictureBox: {
+    width: 74,
+    height: 101,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 74, height: 101 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontSize: 24, fontFamily: fontName.DMSansMedium, color: colors.black },
+  bulkLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bulk: { fontSize: 14, fontFamily: fontName.DMSansRegular, color: colors.black },
+  chip: {
+    backgroundColor: colors.red,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  chipText: { fontSize: 12, fontFamily: fontName.DMSansBold, color: colors.white },
+  more: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.black,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  moreText: { fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.white },
+});

@@ -1,0 +1,82 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import { Slider } from '../../components/Slider';
+import { fetchStories, type Story } from '../../services/home';
+import { colors, fontName } from '../../theme';
+import { storyCompany, storyLocation, storyText } from './cardText';
+import { useAnswerOnce } from './useAnswerOnce';
+import { useNavigationHandle } from './useNavigationHandle';
+
+type StoryItem = Story & { _id?: string | number };
+
+async function loadStories(): Promise<StoryItem[]> {
+  return (await fetchStories()).map((story) => ({ ...story, _id: story.s_id }));
+}
+
+/** Success stories, one page each. */
+export function StoriesCard() {
+  const navigation = useNavigationHandle();
+  const stories = useAnswerOnce(loadStories, { failureLine: 'error' });
+
+  if (stories === undefined) {
+    return <ActivityIndicator size="large" color={colors.busy} testID="stories-card-busy" />;
+  }
+  return (
+    <Slider
+      testID="stories-card"
+      data={stories}
+      keyPref="story"
+      activeIndicatorStyle={styles.currentDot}
+      renderItem={(story) => (
+        <Pressable
+          style={styles.card}
+          onPress={() => {
+            if (story.s_id !== undefined)
+              openRoute(navigation, 'SuccessWeb', { itemId: story.s_id });
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={`Story of ${storyCompany(story.companyname)}`}
+        >
+          <FontAwesome name="quote-left" size={24} color={colors.titleBand} />
+          <Text style={styles.story} numberOfLines={3} ellipsizeMode="tail">
+            {storyText(story.story)}
+          </Text>
+          <View style={styles.author}>
+            <Image source={{ uri: story.picture }} style={styles.picture} testID="story-picture" />
+            <View style={styles.who}>
+              <Text style={styles.company} numberOfLines={2}>
+                {storyCompany(story.companyname)}
+              </Text>
+              <Text style={styles.location}>{storyLocation(story.location)}</Text>
+            </View>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  currentDot: { width: 40, backgroundColor: colors.black },
+  card: {
+    width: '92%',
+    height: 260,
+    borderRadius: 14,
+    backgroundColor: colors.paleBlueGrey,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  story: {
+    fontSize: 15,
+    lineHeight: 21,
+    fontFamily: fontName.DMSansRegular,
+    color: colors.black,
+  },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 90, height: 90, borderRadius: 45, backgroundColor: colors.white },
+  who: { width: 200, marginLeft: 12, flexShrink: 1 },
+  company: { fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.black },
+  location: { fontSize: 12, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
+});

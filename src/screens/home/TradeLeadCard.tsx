@@ -1,0 +1,70 @@
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { openRoute } from '../../app/navigation/openRoute';
+import { fetchDashboardTradeLeads, type TradeLead } from '../../services/home';
+import { colors, fontName } from '../../theme';
+import { SECTION_INSET, bleed } from './layout';
+import { useAnswerOnce } from './useAnswerOnce';
+import { useNavigationHandle } from './useNavigationHandle';
+
+const NO_LEADS: TradeLead[] = [];
+
+/** The latest trade leads in a horizontal strip; it stays empty until they arrive. */
+export function TradeLeadCard() {
+  const navigation = useNavigationHandle();
+  const leads = useAnswerOnce(fetchDashboardTradeLeads, { failureLine: 'error' }) ?? NO_LEADS;
+
+  return (
+    <FlatList
+      testID="trade-lead-card"
+      data={leads}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(lead, index) => `lead_${lead.quote_id ?? ''}_${index}`}
+      style={bleed}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.tile}
+          onPress={() => {
+            if (item.quote_id !== undefined) {
+              openRoute(navigation, 'TradeLeadDetails', { quoteId: item.quote_id });
+            }
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={item.product_name}
+        >
+          <Image
+            source={{ uri: item.picture }}
+            style={styles.picture}
+            testID="trade-lead-picture"
+          />
+          <Text style={styles.name} numberOfLines={3}>
+            {item.product_name}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 10, paddingHorizontal: SECTION_INSET },
+  tile: {
+    width: 96,
+    height: 160,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    alignItems: 'center',
+    padding: 8,
+  },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  name: {
+    marginTop: 8,
+    fontSize: 14,
+    fontFamily: fontName.DMSansRegular,
+    textAlign: 'center',
+    color: colors.black,
+  },
+});

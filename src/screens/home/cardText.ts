@@ -1,0 +1,43 @@
+// Texts of the dashboard strips, from the fields their answers give.
+
+export const STORY_LENGTH = 120;
+export const NO_STORY = 'No story available.';
+
+/** Mark-up runs ("<" to the next ">") go, then the first 120 characters stay. */
+export function storyText(story: string): string {
+  const plain = story.replace(/<[^>]*>/g, '');
+  const cut = Array.from(plain).slice(0, STORY_LENGTH).join('');
+  return cut.trim() === '' ? NO_STORY : cut;
+}
+
+/** "steel PIPES" shows as "Steel pipes". */
+export function productName(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+}
+
+/** Every offer is a bulk offer unless its quantity is the empty text or the number 0. */
+export function showsBulkOffer(quantity: string | number | undefined): boolean {
+  return quantity !== '' && quantity !== 0;
+}
+
+export function offerChip(percentage: string): string {
+  return percentage + '%';
+}
+
+/** The call box shows a contact only to a signed-in member. */
+export function callBoxText(signedIn: boolean, contact: string): string {
+  if (!signedIn) return 'Login to view';
+  return contact.trim() === '' ? 'XXXXX XXXXX' : contact;
+}
+
+export function turnoverText(turnover: string): string {
+  return turnover.trim() === '' ? '200 L' : turnover;
+}
+
+export function storyCompany(name: string): string {
+  return name.trim() === '' ? 'Company Name' : name;
+}
+
+export function storyLocation(location: string): string {
+  return location.trim() === '' ? 'Location' : location;
+}

@@ -1,0 +1,24 @@
+// "Member since" dates of the catalogue and business cards. The portal sends `created_at`
+// as an ISO-like text ("2024-03-05" or "2024-03-05 10:20:30"); an entry without one shows
+// today's date.
+import { format, isValid, parseISO } from 'date-fns';
+
+function dateOf(createdAt: string, today: Date): Date | null {
+  if (createdAt.trim() === '') return today;
+  const date = parseISO(createdAt.trim());
+  return isValid(date) ? date : null;
+}
+
+/** "05 Mar, 2024"; a missing date is today's, followed by " • India". */
+export function catalogMemberSince(createdAt: string, today: Date = new Date()): string {
+  const date = dateOf(createdAt, today);
+  if (date === null) return createdAt;
+  const shown = format(date, 'dd MMM, yyyy');
+  return createdAt.trim() === '' ? shown + ' • India' : shown;
+}
+
+/** "2024-03-05"; a missing date is today's. */
+export function businessMemberSince(createdAt: string, today: Date = new Date()): string {
+  const date = dateOf(createdAt, today);
+  return date === null ? createdAt : format(date, 'yyyy-MM-dd');
+}

@@ -62,7 +62,9 @@ function stackScreen(name: RootRouteName): ComponentType {
 
 export function MyStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // On web a card otherwise grows with its content and the browser page scrolls instead of
+    // the screen: lists would mount every row and footers would not stay at the bottom.
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       {ROOT_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={stackScreen(name)} />
       ))}

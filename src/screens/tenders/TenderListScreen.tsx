@@ -72,6 +72,7 @@ export function listScreen<R extends RootRouteName>(routeName: R, member: ListFa
           renderItem={renderItem}
           onEndReached={member.paged ? onEndReached : undefined}
           onEndReachedThreshold={10}
+          style={styles.list}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <>
@@ -108,6 +109,7 @@ function keyOf(_entry: TenderEntry, index: number): string {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1 },
   content: { paddingBottom: FOOTER_ROOM },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   notFound: {

@@ -7,16 +7,8 @@ import { test, expect } from './fixtures';
 /** The award hub, through the drawer's "Tender AOC" entry. */
 async function openAwardHub(page: Page) {
   await page.goto('/');
-  const menu = page.getByRole('button', { name: 'Open menu' });
-  const entry = page.getByText('Tender AOC', { exact: true });
-  await expect(entry).toBeAttached();
-  if (await menu.isVisible()) {
-    await menu.click();
-    await entry.click();
-  } else {
-    // Until the dashboard draws its menu button, the drawer's entry is chosen directly.
-    await entry.dispatchEvent('click');
-  }
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Tender AOC', { exact: true }).click();
   await expect(page.getByTestId('TendersAoc')).toBeVisible();
 }
 

@@ -50,6 +50,8 @@ describe('the award detail', () => {
     expect(data.bidderName).toMatch(/\w<br><br>\w/);
     expect(data.qualifiedBidder).toMatch(/\w<br>\w/);
     expect(data.participatedBidderName?.split('<br>').length).toBeGreaterThan(2);
+    // The detail gives the cost as a bare figure; the app draws the rupee sign before it.
+    expect(data.estimatedCost).toMatch(/^\d{1,3}(,\d\d)*,\d{3}$|^\d{1,3}$/);
     for (const field of [
       'organizationName',
       'tenderNoticeNo',

@@ -1,5 +1,5 @@
 import { departmentByCode, ROADS_AND_BUILDINGS } from './departments';
-import { dayAfter, displayDate, displayDateTime, fileSafe, rupees } from './format';
+import { dayAfter, displayDate, displayDateTime, fileSafe, indianFigure, rupees } from './format';
 import { BUSIEST_STATE_ID, STATES, type State } from './geography';
 import { procurement, type Authority } from './procurement';
 import { Random } from './random';
@@ -12,6 +12,8 @@ export interface Award {
   industryId: string;
   sectorId: string;
   estimatedCost: string;
+  /** The cost as the award detail gives it: the figure alone, the app draws the rupee sign. */
+  costFigure: string;
   deadline?: string;
   description: string;
   organizationName: string;
@@ -86,6 +88,7 @@ function stateAwards(state: State): Award[] {
       industryId: work.industry.id,
       sectorId: work.sector.id,
       estimatedCost: rupees(work.amount),
+      costFigure: indianFigure(work.amount),
       deadline: refNo === UNDATED_AWARD_REF ? undefined : displayDateTime(deadline),
       description: work.description,
       organizationName: work.organization,

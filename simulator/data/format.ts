@@ -2,12 +2,17 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** Whole rupees with Indian digit grouping: 1245000 → "₹ 12,45,000". */
-export function rupees(amount: number): string {
+/** Whole rupees in Indian digit grouping, without the sign: 1245000 → "12,45,000". */
+export function indianFigure(amount: number): string {
   const digits = String(Math.round(amount));
   const last = digits.slice(-3);
   const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `₹ ${rest ? `${rest},${last}` : last}`;
+  return rest ? `${rest},${last}` : last;
+}
+
+/** Whole rupees with Indian digit grouping: 1245000 → "₹ 12,45,000". */
+export function rupees(amount: number): string {
+  return `₹ ${indianFigure(amount)}`;
 }
 
 /** A MySQL DATETIME text, as the portal stores it: "2026-11-02 09:15:00". */

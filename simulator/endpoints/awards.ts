@@ -38,7 +38,7 @@ export const AWARD_ENDPOINTS: ServiceEndpoint[] = [
           organizationName: award.organizationName,
           tenderNoticeNo: award.tenderNoticeNo,
           refNo: award.refNo,
-          estimatedCost: award.estimatedCost,
+          estimatedCost: award.costFigure,
           workCompletionDate: award.workCompletionDate,
           contartAwardDate: award.contartAwardDate,
           productCategory: award.productCategory,

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TendersAoc } from '../../screens/aoc/TendersAoc';
 import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
@@ -17,6 +18,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
   Home: MyTabNavigator,
   Tenders,
+  TendersAoc,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {

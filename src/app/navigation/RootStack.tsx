@@ -1,6 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  TendersAocIndustryList,
+  TendersAocStateList,
+  TendersListBySectionAoc,
+} from '../../screens/aoc/awardLists';
+import {
+  TenderByIndustryAoc,
+  TendersByStateAoc,
+  TendersBySectorAoc,
+} from '../../screens/aoc/aocPanels';
+import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
@@ -37,6 +48,13 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   LoginScreen,
   Forgotpassword,
   TenderDetailsAuth,
+  TenderDetailsAuthAoc,
+  TendersByStateAoc,
+  TendersAocStateList,
+  TenderByIndustryAoc,
+  TendersAocIndustryList,
+  TendersBySectorAoc,
+  TendersListBySectionAoc,
   TradeLeads,
   TradeLeadDetails,
   WebScreen,

@@ -29,8 +29,7 @@ const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
 };
 
 function tabScreen(name: TabRouteName): ComponentType {
-  const key = name === 'Home' ? 'HomeScreen1' : name;
-  return ((!isPlaceholder(key) && TAB_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+  return ((!isPlaceholder(name) && TAB_SCREENS[name]) || PlaceholderScreen) as ComponentType;
 }
 
 export function MyTabNavigator() {

@@ -17,8 +17,13 @@ jest.mock('./PlaceholderScreen', () => ({
 jest.mock('../../screens/home/HomeScreen1', () => ({
   HomeScreen1: require('../../../test/navigationProbe').ProbePage,
 }));
+// The sign-in page and an award list likewise: these tests act from inside them.
 jest.mock('../../screens/auth/LoginScreen', () => ({
   LoginScreen: require('../../../test/navigationProbe').ProbePage,
+}));
+jest.mock('../../screens/aoc/awardLists', () => ({
+  ...jest.requireActual('../../screens/aoc/awardLists'),
+  TendersAocIndustryList: require('../../../test/navigationProbe').ProbePage,
 }));
 
 const ref = createNavigationContainerRef<RootStackParamList>();

@@ -11,16 +11,9 @@ export const PLACEHOLDER_ROUTES = [
   'Memberswebsite',
   'NewsDetails',
   'EventDetails',
-  'TenderDetailsAuthAoc',
   'HomeCatalog',
   'SucessStory',
   'SuccessWeb',
-  'TendersByStateAoc',
-  'TendersAocStateList',
-  'TenderByIndustryAoc',
-  'TendersAocIndustryList',
-  'TendersBySectorAoc',
-  'TendersListBySectionAoc',
   'OffersDetails',
   'BusinessOpportunity',
   'ProductDetail',
@@ -29,7 +22,6 @@ export const PLACEHOLDER_ROUTES = [
   'RegisterPreview',
   'WebViewScreen',
   // drawer and tabs ("Tenders" is both)
-  'TendersAoc',
   'Suppliers',
   'Buyers',
   'Exhibitions',
@@ -40,7 +32,7 @@ export const PLACEHOLDER_ROUTES = [
   'DisclaimerPolicy',
   'Category',
   'Contact',
-] as const satisfies readonly (AnyRouteName | 'HomeScreen1')[];
+] as const satisfies readonly AnyRouteName[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 

@@ -80,18 +80,35 @@ type DetailFieldProps = {
   large?: boolean;
   maxLines?: number;
   justify?: boolean;
+  /** The label at the left with the value beside it, taking two thirds of the width. */
+  beside?: boolean;
+  /** Drawn before the value, a blank apart (a currency sign). */
+  icon?: ReactNode;
 };
 
-/** A small grey label above its value. */
-export function DetailField({ label, value, large, maxLines, justify }: DetailFieldProps) {
+/** A small grey label above its value, or beside it. */
+export function DetailField(props: DetailFieldProps) {
+  const { label, value, large, maxLines, justify, beside, icon } = props;
+  const shown = value.trim() === '' ? 'N/A' : value;
   return (
-    <View style={styles.field} testID={`field ${label}`}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[styles.field, beside && styles.besideField]} testID={`field ${label}`}>
+      <Text style={[styles.label, beside && styles.besideLabel]}>{label}</Text>
       <Text
-        style={[styles.value, large && styles.large, justify && styles.justify]}
+        style={[
+          styles.value,
+          large && styles.large,
+          justify && styles.justify,
+          beside && styles.besideValue,
+        ]}
         numberOfLines={maxLines}
       >
-        {value.trim() === '' ? 'N/A' : value}
+        {icon === undefined ? (
+          shown
+        ) : (
+          <>
+            {icon} {shown}
+          </>
+        )}
       </Text>
     </View>
   );
@@ -120,7 +137,11 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginBottom: 12 },
   refusal: { paddingVertical: 20, gap: 8 },
   refusalText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.red },
+  // Fields keep their full height: a shrinking one would let its text run over the next.
   field: { marginBottom: 14, paddingRight: 6 },
+  besideField: { flexDirection: 'row', alignItems: 'flex-start' },
+  besideLabel: { flex: 1, marginTop: 2, paddingRight: 8 },
+  besideValue: { flex: 2, marginTop: 0 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },

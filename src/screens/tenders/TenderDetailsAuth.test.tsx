@@ -7,7 +7,8 @@ import {
   SPARSE_TENDER_REF,
   tenderByRef,
 } from '../../../simulator/data/tenders';
-import { renderApp, serviceCalls } from '../../../test/renderApp';
+import { showStoredDetails, valueUnder } from '../../../test/detailScreens';
+import { serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 
 const mockFetch = jest.fn();
@@ -35,20 +36,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function showDetails(memberId: string, tenderId: string) {
-  await AsyncStorage.multiSet([
-    ['memID', memberId],
-    ['tendID', tenderId],
-    ['referScreen', 'TendersList'],
-  ]);
-  return renderApp([{ name: 'Home' }, { name: 'TenderDetailsAuth' }]);
-}
-
-/** The value shown under a label. */
-function valueUnder(label: string): string {
-  const [, value] = within(screen.getByTestId(`field ${label}`)).getAllByText(/.*/);
-  return value.props.children as string;
-}
+const showDetails = (memberId: string, tenderId: string) =>
+  showStoredDetails('TenderDetailsAuth', {
+    memID: memberId,
+    tendID: tenderId,
+    referScreen: 'TendersList',
+  });
 
 const rightsCalls = () => serviceCalls(sim(), 'api_controller/tenders_detail');
 const tenderCalls = () => serviceCalls(sim(), 'tenders/tender_detail');

@@ -38,11 +38,11 @@ export type ListFamilyMember = {
   gate: Pick<DetailsGate, 'detailRoute' | 'itemName'>;
 };
 
-const entryField =
+export const entryField =
   (name: string) =>
   (entry: TenderEntry): unknown =>
     entry[name];
-const placeName = (_entry: TenderEntry, place: string) => place;
+export const placeName = (_entry: TenderEntry, place: string) => place;
 
 /** What the three tender lists have in common. */
 const TENDER_LIST = {
@@ -53,7 +53,7 @@ const TENDER_LIST = {
   gate: { detailRoute: 'TenderDetailsAuth' },
 } as const;
 
-const refNoLine: CardLine = { label: 'Ref. No.', value: entryField('refNo') };
+export const refNoLine: CardLine = { label: 'Ref. No.', value: entryField('refNo') };
 
 export const TENDER_LISTS = {
   TendersList: {

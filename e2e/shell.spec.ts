@@ -26,3 +26,16 @@ test('the drawer lists its items, and a policy link opens its page', async ({ pa
   await page.getByLabel('Privacy Policy').click();
   await expect(page.getByTestId('Privacypolicy')).toBeVisible();
 });
+
+test('"Log In" opens the sign-in page, whose alert shows and is dismissed', async ({ page }) => {
+  await openDrawer(page);
+  await page.getByLabel('Log In').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('User ID && Password required.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});

@@ -2,24 +2,9 @@
 // log or make one endpoint misbehave.
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  authorization: string | null;
-  contentType: string | null;
-  fields: [string, string][] | null;
-  json: unknown;
-  bodyLength: number;
-  at: number;
-};
+import type { Fault, RecordedRequest } from '../simulator/types';
 
-export type Fault =
-  | { kind: 'html' }
-  | { kind: 'status500' }
-  | { kind: 'missingField'; field: string }
-  | { kind: 'slow'; ms: number }
-  | { kind: 'drop' }
-  | { kind: 'json'; body: unknown };
+export type { Fault, RecordedRequest } from '../simulator/types';
 
 export class Simulator {
   constructor(private readonly api: APIRequestContext) {}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fontName } from '../theme';
+import { useFocusLook } from './useFocusLook';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {
   label: string;
@@ -34,7 +35,7 @@ export function CustomInput({
   onBlur,
   ...field
 }: CustomInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusLook({ onFocus, onBlur });
   const [hidden, setHidden] = useState(true);
 
   return (
@@ -49,14 +50,7 @@ export function CustomInput({
           autoCapitalize="none"
           {...field}
           style={styles.input}
-          onFocus={(e) => {
-            setFocused(true);
-            onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            onBlur?.(e);
-          }}
+          {...handlers}
         />
         {isPassword ? (
           <Pressable

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontName } from '../theme';
+import { useFocusLook } from './useFocusLook';
 
 const DISABLED_FILL = '#EFEFEF';
 
@@ -35,7 +35,7 @@ export function CustomTextFeild({
   style,
   ...rest
 }: CustomTextFeildProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusLook({ onFocus, onBlur });
 
   return (
     <View style={styles.block}>
@@ -54,14 +54,7 @@ export function CustomTextFeild({
         placeholder={placeholder}
         editable={!disable}
         accessibilityState={{ disabled: disable }}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...handlers}
         style={[styles.box, focused && styles.focused, disable && styles.disabled, style]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -74,7 +74,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       {OTHER_LINKS.map((link) => (
         <Pressable
           key={link.route}
-          onPress={() => navigation.navigate(link.route)}
+          onPress={() => openRoute(navigation as unknown as NavigationHandle, link.route)}
           accessibilityRole="link"
           accessibilityLabel={link.label}
         >

@@ -25,7 +25,7 @@ test('an award found by industry, read after signing in, and its document saved'
   const list = page.getByTestId('TendersAocIndustryList');
   await expect(list.getByText('Tender Awarded Info by Industry', { exact: true })).toBeVisible();
   await expect(list.getByTestId('count-box')).toHaveCount(0);
-  const card = list.getByTestId('tender-card').first();
+  const card = list.getByTestId('list-card').first();
   await expect(card).toBeVisible();
   const refNo = ((await card.getAttribute('aria-label')) ?? '').replace(/^Tender /, '');
   expect(refNo).not.toBe('');
@@ -41,12 +41,12 @@ test('an award found by industry, read after signing in, and its document saved'
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(login).toHaveCount(0);
   await expect(list.getByTestId('list-band')).toContainText('Civil Construction');
-  await expect(list.getByTestId('tender-card').first()).toHaveAttribute(
+  await expect(list.getByTestId('list-card').first()).toHaveAttribute(
     'aria-label',
     `Tender ${refNo}`,
   );
 
-  await list.getByTestId('tender-card').first().click();
+  await list.getByTestId('list-card').first().click();
   const details = page.getByTestId('TenderDetailsAuthAoc');
   await expect(details.getByText(DEMO_MEMBER.first_name, { exact: true })).toBeVisible();
   await expect(details.getByText(refNo, { exact: true })).toBeVisible();

@@ -59,7 +59,7 @@ function showList(name: AwardList, selection: Pick<Selection, 'id' | 'name'>) {
   return renderApp([{ name: 'Home' }, route(name, selection)]);
 }
 
-const cards = () => screen.getAllByTestId('tender-card');
+const cards = () => screen.getAllByTestId('list-card');
 
 /** The label and value texts of a card, line by line. */
 const cardTexts = (card: ReturnType<typeof cards>[number]) =>
@@ -127,7 +127,7 @@ describe('the award lists: members of the list family, told apart by data', () =
     const malformed = { refNo: 'AOC/1', estimatedCost: null, deadline: {}, state: ['x'] };
     sim().setFault(LISTS[list].path, { kind: 'json', body: { data: [malformed, 'junk'] } });
     showList(list, { id: '1', name: 'Somewhere' });
-    await screen.findAllByTestId('tender-card');
+    await screen.findAllByTestId('list-card');
     expect(cards()).toHaveLength(1);
     expect(cardTexts(cards()[0])).toEqual(['Ref. No.', 'AOC/1', 'Estimated Cost', ...shown]);
   });
@@ -151,7 +151,7 @@ describe('with nothing to show', () => {
     async (list, bandTitle, selection) => {
       showList(list, selection);
       expect(await screen.findByText('Result Not Found')).toBeOnTheScreen();
-      expect(screen.queryByTestId('tender-card')).toBeNull();
+      expect(screen.queryByTestId('list-card')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       if (bandTitle === null) {
         expect(screen.queryByTestId('list-band')).toBeNull();
@@ -189,7 +189,7 @@ describe('the details gate', () => {
     '%s, signed out: remembers the list and the refNo as plain text, then asks for sign-in',
     async (list, selection, itemName) => {
       const app = showList(list, selection);
-      await screen.findAllByTestId('tender-card');
+      await screen.findAllByTestId('list-card');
       const refNo = awardsOf(selection)[1].refNo;
       fireEvent.press(cards()[1]);
       await waitFor(() => expect(app.top().name).toBe('LoginScreen'));
@@ -204,7 +204,7 @@ describe('the details gate', () => {
     async (list, selection) => {
       await AsyncStorage.setItem('memID', DEMO_MEMBER.member_id);
       const app = showList(list, selection);
-      await screen.findAllByTestId('tender-card');
+      await screen.findAllByTestId('list-card');
       fireEvent.press(cards()[0]);
       await waitFor(() => expect(app.top().name).toBe('TenderDetailsAuthAoc'));
       expect(app.top().params).toBeUndefined();
@@ -229,7 +229,7 @@ describe('the details gate', () => {
     '%s: after the sign-in the gate asked for, the stack holds the right pages',
     async (list, selection, stack) => {
       const app = showList(list, selection);
-      await screen.findAllByTestId('tender-card');
+      await screen.findAllByTestId('list-card');
       fireEvent.press(cards()[0]);
       await waitFor(() => expect(app.top().name).toBe('LoginScreen'));
       fireEvent.changeText(screen.getByLabelText('User Id / Your Email ID'), DEMO_MEMBER.email);

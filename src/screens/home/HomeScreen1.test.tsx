@@ -28,13 +28,13 @@ beforeEach(async () => {
 
 describe('requests', () => {
   it('sends banners and categories together, then the six strips, each once', async () => {
-    sim().setFault('api_controller/categories', { kind: 'slow', ms: 150 });
+    sim().setFault('api_controller/categories', { kind: 'slow', ms: 600 });
     renderDashboard();
     expect(screen.getByTestId('home-busy')).toBeTruthy();
     await waitFor(() => expect(servicePaths(sim())).toHaveLength(2));
     expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
 
-    await screen.findByText('Top Categories');
+    await screen.findByText('Top Categories', {}, { timeout: 5000 });
     await screen.findByTestId('stories-card');
     expect([...servicePaths(sim())].sort()).toEqual([...DASHBOARD_REQUESTS].sort());
 

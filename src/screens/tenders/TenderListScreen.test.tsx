@@ -148,12 +148,13 @@ describe('paging of the state list', () => {
   it('asks once per page received, however often the end comes near', async () => {
     showList(STATE);
     await screen.findAllByTestId('list-card');
-    sim().setFault('tenders/tenderBystateId', { kind: 'slow', ms: 100, times: 1 });
+    // Slow enough that all three approaches come while page 2 is on its way, even on a
+    // loaded machine; only one of them may ask for it.
+    sim().setFault('tenders/tenderBystateId', { kind: 'slow', ms: 1500, times: 1 });
     await nearEnd();
     await nearEnd();
     await nearEnd();
-    // Page 2 was slow: all three came while it was on its way, and only one asked for it.
-    await waitFor(() => expect(heldEntries()).toBe(20));
+    await waitFor(() => expect(heldEntries()).toBe(20), { timeout: 5000 });
     expect(statePages()).toEqual([1, 2]);
     await nearEnd();
     await waitFor(() => expect(statePages()).toEqual([1, 2, 3]));

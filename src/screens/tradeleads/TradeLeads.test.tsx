@@ -273,7 +273,8 @@ describe('the quote dialog', () => {
   });
 
   it('sends one quote however often "Submit" is tapped while it is on its way', async () => {
-    sim().setFault(QUOTE, { kind: 'slow', ms: 300, times: 1 });
+    // Long enough that every tap below lands while the quote is on its way, even under load.
+    sim().setFault(QUOTE, { kind: 'slow', ms: 1500, times: 1 });
     const { alerts } = await typeQuote(GOOD_MESSAGE);
     const submit = screen.getByLabelText('Submit');
     fireEvent.press(submit);
@@ -281,7 +282,7 @@ describe('the quote dialog', () => {
     expect(await screen.findByTestId('quote-sending')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Submit'));
 
-    await waitFor(() => expect(alerts.titles()).toHaveLength(1));
+    await waitFor(() => expect(alerts.titles()).toHaveLength(1), { timeout: 5000 });
     expect(quoteRequests()).toHaveLength(1);
 
     // After the answer the button works again.

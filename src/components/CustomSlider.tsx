@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -25,7 +25,10 @@ function configurePan(gesture: CarouselPanGesture) {
 }
 
 /** The banner carousel: looping, advancing by itself, slides off focus shrunk and faded. */
-export function CustomSlider({ imagesSource, imagesLink }: CustomSliderProps) {
+export const CustomSlider = memo(function CustomSlider({
+  imagesSource,
+  imagesLink,
+}: CustomSliderProps) {
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const slideWidth = Math.round(width * SLIDE_SHARE);
@@ -101,7 +104,7 @@ export function CustomSlider({ imagesSource, imagesLink }: CustomSliderProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: SLIDE_HEIGHT, borderRadius: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -23,7 +24,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
 }
 
 /** The first four business opportunities; the strip stays empty until they arrive. */
-export function BusinessCard() {
+export const BusinessCard = memo(function BusinessCard() {
   const navigation = useNavigationHandle();
   const businessoffers =
     useAnswerOnce(fetchBusinessOpportunities, { failureLine: 'error' }) ?? NO_OFFERS;
@@ -49,7 +50,7 @@ export function BusinessCard() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   values: { flexDirection: 'row', marginTop: 6, gap: 30 },

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -23,7 +24,7 @@ async function readSignedInMember(): Promise<JsonRecord | null> {
 }
 
 /** Featured catalogues; members signed in when the strip was made see the contact number. */
-export function CatalogCard() {
+export const CatalogCard = memo(function CatalogCard() {
   const navigation = useNavigationHandle();
   const member = useAnswerOnce(readSignedInMember, { failureLine: 'Error loading user info:' });
   const featuredCatalogs = useAnswerOnce(fetchFeaturedCatalogs, { failureLine: 'error' });
@@ -64,7 +65,7 @@ export function CatalogCard() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   since: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -12,7 +13,10 @@ const plus = require('../../assets/Images/plus.png');
 type CategoryPanelProps = { tiles: readonly CategoryItem[]; imagesPath: string };
 
 /** "Top Categories": three tiles a line, a short last line spread over the width. */
-export function CategoryPanel({ tiles, imagesPath }: CategoryPanelProps) {
+export const CategoryPanel = memo(function CategoryPanel({
+  tiles,
+  imagesPath,
+}: CategoryPanelProps) {
   const navigation = useNavigationHandle();
   return (
     <View testID="category-panel">
@@ -63,7 +67,7 @@ export function CategoryPanel({ tiles, imagesPath }: CategoryPanelProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

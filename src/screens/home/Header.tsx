@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
@@ -8,7 +9,7 @@ const logo = require('../../assets/Images/logo.png');
 const makerLogo = require('../../assets/Images/pelkorlogonew.png');
 
 /** The dashboard's top bar: the drawer button, the app's logo and the maker's. */
-export function Header() {
+export const Header = memo(function Header() {
   const navigation = useNavigation();
   return (
     <View style={styles.bar} testID="home-header">
@@ -29,7 +30,7 @@ export function Header() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
 import { withSimulator } from '../../../test/withSimulator';
+import * as dots from '../../components/dots';
 import {
   DASHBOARD_REQUESTS,
   currentRoute,
@@ -13,6 +14,7 @@ import {
   renderFilledDashboard,
   servicePaths,
 } from './testing/dashboard';
+import * as navigationHandle from './useNavigationHandle';
 
 jest.mock('../../app/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,
@@ -130,6 +132,20 @@ describe('search', () => {
     fireEvent.changeText(screen.getByLabelText('Search the portal'), typed);
     fireEvent.press(screen.getByLabelText('Search'));
     expect(currentRoute()).toEqual(route);
+  });
+
+  it('typing redraws the search box, not the strips, the grid or the carousel', async () => {
+    await renderFilledDashboard();
+    // Every strip, the grid and the membership buttons take the page's navigation handle on
+    // each draw; the carousel works out its dots on each draw.
+    const sectionDraws = jest.spyOn(navigationHandle, 'useNavigationHandle');
+    const carouselDraws = jest.spyOn(dots, 'bannerDotWindow');
+    for (const typed of ['p', 'pi', 'pip', 'pipe', 'pipes']) {
+      fireEvent.changeText(screen.getByLabelText('Search the portal'), typed);
+    }
+    expect(screen.getByDisplayValue('pipes')).toBeTruthy();
+    expect(sectionDraws).not.toHaveBeenCalled();
+    expect(carouselDraws).not.toHaveBeenCalled();
   });
 
   it("the keyboard's submit key does not search", async () => {

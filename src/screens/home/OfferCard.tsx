@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,7 +22,7 @@ import { useNavigationHandle } from './useNavigationHandle';
 const CARD_WIDTH = 330;
 
 /** Offers in a horizontal strip; a single offer takes nearly the whole width. */
-export function OfferCard() {
+export const OfferCard = memo(function OfferCard() {
   const navigation = useNavigationHandle();
   const { width } = useWindowDimensions();
   const dataSource = useAnswerOnce(fetchOffers, { failureLine: 'error' });
@@ -88,7 +89,7 @@ export function OfferCard() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   none: {

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -16,7 +17,7 @@ async function loadStories(): Promise<StoryItem[]> {
 }
 
 /** Success stories, one page each. */
-export function StoriesCard() {
+export const StoriesCard = memo(function StoriesCard() {
   const navigation = useNavigationHandle();
   const stories = useAnswerOnce(loadStories, { failureLine: 'error' });
 
@@ -56,7 +57,7 @@ export function StoriesCard() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   currentDot: { width: 40, backgroundColor: colors.black },

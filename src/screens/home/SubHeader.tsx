@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -8,7 +9,7 @@ import { colors, fontName, scale } from '../../theme';
 import { useNavigationHandle } from './useNavigationHandle';
 
 /** The membership buttons: join through the plans, or renew on the portal. */
-export function SubHeader() {
+export const SubHeader = memo(function SubHeader() {
   const navigation = useNavigationHandle();
   return (
     <View style={styles.row}>
@@ -31,7 +32,7 @@ export function SubHeader() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

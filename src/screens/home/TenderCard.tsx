@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -35,7 +35,7 @@ function CountTile(props: {
 }
 
 /** Live tender and award counts; each tile opens its hub. */
-export function TenderCard() {
+export const TenderCard = memo(function TenderCard() {
   const navigation = useNavigationHandle();
   const counts = useAnswerOnce(fetchLiveTenderCounts, {
     failureLine: 'Error fetching live tenders:',
@@ -69,7 +69,7 @@ export function TenderCard() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   busy: { marginVertical: 30 },

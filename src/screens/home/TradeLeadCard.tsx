@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -10,7 +11,7 @@ import { useNavigationHandle } from './useNavigationHandle';
 const NO_LEADS: TradeLead[] = [];
 
 /** The latest trade leads in a horizontal strip; it stays empty until they arrive. */
-export function TradeLeadCard() {
+export const TradeLeadCard = memo(function TradeLeadCard() {
   const navigation = useNavigationHandle();
   const leads = useAnswerOnce(fetchDashboardTradeLeads, { failureLine: 'error' }) ?? NO_LEADS;
 
@@ -46,7 +47,7 @@ export function TradeLeadCard() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { gap: 10, paddingHorizontal: SECTION_INSET },

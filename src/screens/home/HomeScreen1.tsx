@@ -119,11 +119,11 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
             <TradeLeadCard />
             <Gap size={22} />
             <SectionHeading title="Featured Catalogs for Velmos" />
-            <Gap size={12} />
+            <Gap size={22} />
             <CatalogCard />
             <Gap size={21} />
             <SectionHeading title="Business Opportunities from Corporates" />
-            <Gap size={12} />
+            <Gap size={22} />
             <BusinessCard />
             <Gap size={22} />
             <SectionHeading

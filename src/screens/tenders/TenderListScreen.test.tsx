@@ -175,6 +175,14 @@ describe('paging of the state list', () => {
     expect(cards()).toHaveLength(12);
   });
 
+  it('a first page without entries is the end: no second page is asked for', async () => {
+    showList({ name: 'TendersList', params: { itemId: '31', state_name: 'Lakshadweep' } });
+    await screen.findByTestId('count-box');
+    await nearEnd();
+    await nearEnd();
+    expect(statePages()).toEqual([1]);
+  });
+
   it('a page that fails stops the paging and keeps the list', async () => {
     showList(STATE);
     await screen.findAllByTestId('list-card');

@@ -41,6 +41,8 @@ export function useListEntries(
         setEntries(page);
         setTenderCount(tenderCountOf(page));
         setLoading(false);
+        // An empty first page is the end of the selection, as an empty later page is.
+        if (page.length === 0) paging.current.ended = true;
         paging.current.asking = false;
       },
       (failure: unknown) => {

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fromPage, pageHandles } from '../../../test/navigationProbe';
+import { renderApp } from '../../../test/renderApp';
 import { openRoute } from './openRoute';
-import { MyStackNavigator } from './RootStack';
-import type { RootStackParamList } from './routes';
 
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
@@ -19,20 +14,16 @@ jest.mock('../../screens/home/HomeScreen1', () => ({
   HomeScreen1: require('../../../test/navigationProbe').ProbePage,
 }));
 
-const ref = createNavigationContainerRef<RootStackParamList>();
+let app: ReturnType<typeof renderApp>;
 
-async function renderApp() {
+async function start() {
   pageHandles.clear();
-  render(
-    <NavigationContainer ref={ref}>
-      <MyStackNavigator />
-    </NavigationContainer>,
-  );
+  app = renderApp();
   await act(async () => {});
 }
 
 function rootRoutes() {
-  return ref.getRootState()?.routes ?? [];
+  return app.rootState().routes;
 }
 
 type Entry = [string, string];
@@ -46,7 +37,7 @@ beforeEach(async () => {
 
 describe('drawer content', () => {
   it('lists the visible items and the others links, and no policy page as an item', async () => {
-    await renderApp();
+    await start();
     for (const label of ['Home', 'Tenders', 'Tender AOC', 'Suppliers', 'Buyers', 'Exhibitions']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -64,7 +55,7 @@ describe('drawer content', () => {
     ['Privacy Policy', 'Privacypolicy'],
     ['Disclaimer Policy', 'DisclaimerPolicy'],
   ])('"%s" opens %s', async (label, route) => {
-    await renderApp();
+    await start();
     fireEvent.press(screen.getByLabelText(label));
     const drawer = rootRoutes()[0].state as NavigationState;
     expect(drawer.routes[drawer.index].name).toBe(route);
@@ -80,7 +71,7 @@ describe('drawer content', () => {
     'with $store the button reads $label',
     async ({ entries, label }) => {
       await AsyncStorage.multiSet(entries);
-      await renderApp();
+      await start();
       await waitFor(() =>
         expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent(label),
       );
@@ -88,7 +79,7 @@ describe('drawer content', () => {
   );
 
   it('"Log In" opens the sign-in page asking to come back to Home alone', async () => {
-    await renderApp();
+    await start();
     fireEvent.press(screen.getByLabelText('Log In'));
     const top = rootRoutes()[rootRoutes().length - 1];
     expect(top).toMatchObject({
@@ -98,10 +89,10 @@ describe('drawer content', () => {
   });
 
   it('reads the store again when its stack entry regains focus', async () => {
-    await renderApp();
+    await start();
     act(() => openRoute(fromPage('Home'), 'TradeLeads'));
     await AsyncStorage.multiSet(signedIn);
-    act(() => ref.goBack());
+    act(() => app.ref.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent('Sign Out'),
     );
@@ -109,7 +100,7 @@ describe('drawer content', () => {
 
   it('"Sign Out" removes every key and starts a fresh Home entry', async () => {
     await AsyncStorage.multiSet([...signedIn, ['tendID', 'T-9'], ['x', '1']]);
-    await renderApp();
+    await start();
     const before = rootRoutes()[0].key;
     act(() => openRoute(fromPage('Home'), 'Category'));
     await waitFor(() => expect(screen.getByLabelText('Sign Out')).toBeTruthy());

@@ -1,14 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fromPage, pageHandles } from '../../../test/navigationProbe';
+import { renderApp } from '../../../test/renderApp';
 import { openRoute } from './openRoute';
-import { MyStackNavigator } from './RootStack';
-import type { RootStackParamList } from './routes';
 
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
@@ -26,10 +21,10 @@ jest.mock('../../screens/aoc/awardLists', () => ({
   TendersAocIndustryList: require('../../../test/navigationProbe').ProbePage,
 }));
 
-const ref = createNavigationContainerRef<RootStackParamList>();
+let app: ReturnType<typeof renderApp>;
 
 function rootState(): NavigationState {
-  return ref.getRootState() as NavigationState;
+  return app.rootState() as NavigationState;
 }
 
 function focusedPath(): string[] {
@@ -43,13 +38,9 @@ function focusedPath(): string[] {
   return path;
 }
 
-function renderApp() {
+function start() {
   pageHandles.clear();
-  render(
-    <NavigationContainer ref={ref}>
-      <MyStackNavigator />
-    </NavigationContainer>,
-  );
+  app = renderApp();
 }
 
 // The trade-lead pages stand in as probes too: these tests act from inside them.
@@ -64,7 +55,7 @@ const from = fromPage;
 
 describe('route-name resolution', () => {
   it('opens on the dashboard tab inside the drawer inside the stack', () => {
-    renderApp();
+    start();
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });
 
@@ -74,20 +65,20 @@ describe('route-name resolution', () => {
     ['TendersAoc', ['Home', 'TendersAoc']],
     ['TradeLeads', ['TradeLeads']],
   ] as const)('from the dashboard, %s shows %j', (name, path) => {
-    renderApp();
+    start();
     act(() => openRoute(from('Home'), name));
     expect(focusedPath()).toEqual(path);
   });
 
   it('passes parameters to a pushed page', () => {
-    renderApp();
+    start();
     act(() => openRoute(from('Home'), 'TradeLeadDetails', { quoteId: 'Q 1&2' }));
     const top = rootState().routes[rootState().index];
     expect(top).toMatchObject({ name: 'TradeLeadDetails', params: { quoteId: 'Q 1&2' } });
   });
 
   it('Home from a pushed page returns to the one drawer entry, showing the tab it left', () => {
-    renderApp();
+    start();
     act(() => openRoute(from('Home'), 'Category'));
     act(() => openRoute(from('Category'), 'TradeLeads'));
     act(() => openRoute(from('TradeLeads'), 'TradeLeadDetails', { quoteId: 7 }));
@@ -98,7 +89,7 @@ describe('route-name resolution', () => {
   });
 
   it('a name already on the stack goes back to that entry with its own parameters', () => {
-    renderApp();
+    start();
     act(() =>
       openRoute(from('Home'), 'TendersAocIndustryList', { itemId: 4, industry_name: 'Cement' }),
     );

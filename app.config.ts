@@ -49,6 +49,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', favicon: './src/assets/AppImages/favicon.png' },
   extra: {
     siteRoot,
+    requestTimeoutMs: Number(
+      setting('ORVANTA_REQUEST_TIMEOUT_MS', String(defaults.requestTimeoutMs)),
+    ),
     apiUser: setting('ORVANTA_API_USER', defaults.apiUser),
     apiPassword: setting('ORVANTA_API_PASSWORD', defaults.apiPassword),
     gatewayTransactionUrl: setting(

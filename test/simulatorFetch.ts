@@ -34,7 +34,12 @@ type ShimResponse = {
 export function simulatorFetch(simulatorUrl: string) {
   return (
     input: string,
-    init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+    init: {
+      method?: string;
+      headers?: Record<string, string>;
+      body?: unknown;
+      signal?: AbortSignal;
+    } = {},
   ) =>
     new Promise<ShimResponse>((resolve, reject) => {
       const target = new URL(input.replace(CONSTANT_SITE_URL, simulatorUrl));
@@ -68,6 +73,13 @@ export function simulatorFetch(simulatorUrl: string) {
         },
       );
       request.on('error', () => reject(new TypeError('Network request failed')));
+      // An aborted request rejects at once, as fetch does, whatever the server does later.
+      const abort = () => {
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+        request.destroy();
+      };
+      if (init.signal?.aborted) abort();
+      init.signal?.addEventListener('abort', abort, { once: true });
       if (payload) request.write(payload);
       request.end();
     });

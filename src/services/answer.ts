@@ -2,6 +2,8 @@
 // read through these helpers, which turn strings and numbers into display text and
 // anything else (null, objects, arrays, booleans) into the screen's empty form.
 
+import { ServiceFailure } from './failure';
+
 export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -58,4 +60,22 @@ export function identifier(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
+}
+
+/**
+ * The list at `at` that the caller is built from; anything else rejects as a `shape` failure,
+ * so the screen follows its failure rule. Non-record elements are kept: callers read them
+ * through `records` or the text helpers.
+ */
+export function requiredList(answer: unknown, path: string, ...at: string[]): unknown[] {
+  const value = field(answer, ...at);
+  if (!Array.isArray(value)) throw new ServiceFailure('shape', path, `${at.join('.')} list`);
+  return value;
+}
+
+/** The record at `at` that the caller is built from; anything else is a `shape` failure. */
+export function requiredRecord(answer: unknown, path: string, ...at: string[]): JsonRecord {
+  const value = field(answer, ...at);
+  if (!isRecord(value)) throw new ServiceFailure('shape', path, `${at.join('.')} record`);
+  return value;
 }

@@ -1,9 +1,10 @@
-import type { Id } from '../app/navigation/routes';
 import { field, isRecord, records, text } from './answer';
-import { MalformedAnswer } from './malformedAnswer';
+import { ServiceFailure } from './failure';
+import type { Id } from './ids';
 import { queryValue } from './query';
 import { getJson, serviceUrl } from './request';
 import type { TenderEntry } from './tenders';
+import { SERVICE_PATHS } from './paths';
 
 /** An award list entry as the service sent it; cards read its fields through the boundary. */
 export type AwardEntry = TenderEntry;
@@ -18,16 +19,16 @@ async function awardPage(path: string, key: string, id: Id, pageNo: number) {
 }
 
 export function fetchAwardsByState(stateId: Id, pageNo: number): Promise<AwardEntry[]> {
-  return awardPage('tenders/AocTenderByStateId', 'stateId', stateId, pageNo);
+  return awardPage(SERVICE_PATHS.awardsByState, 'stateId', stateId, pageNo);
 }
 
 /** The portal takes the industry id under the key `RefNo`. */
 export function fetchAwardsByIndustry(industryId: Id, pageNo: number): Promise<AwardEntry[]> {
-  return awardPage('tenders/AocTenderByRefNo', 'RefNo', industryId, pageNo);
+  return awardPage(SERVICE_PATHS.awardsByIndustry, 'RefNo', industryId, pageNo);
 }
 
 export function fetchAwardsBySector(sectorId: Id, pageNo: number): Promise<AwardEntry[]> {
-  return awardPage('tenders/TendersBysectorAoc', 'sec_id', sectorId, pageNo);
+  return awardPage(SERVICE_PATHS.awardsBySector, 'sec_id', sectorId, pageNo);
 }
 
 export const AWARD_DETAIL_FIELDS = [
@@ -51,9 +52,9 @@ export type AwardDetail = Record<(typeof AWARD_DETAIL_FIELDS)[number], string>;
 
 /** The award with the stored reference; an answer without a `data` record is unusable. */
 export async function fetchAwardDetail(refNo: string): Promise<AwardDetail> {
-  const path = 'tenders/AocTenderDetails';
+  const path = SERVICE_PATHS.awardDetail;
   const data = field(await getJson(serviceUrl(`${path}?RefNo=${queryValue(refNo)}`)), 'data');
-  if (!isRecord(data)) throw new MalformedAnswer(path, 'no award data');
+  if (!isRecord(data)) throw new ServiceFailure('shape', path, 'data record');
   const detail = {} as AwardDetail;
   for (const name of AWARD_DETAIL_FIELDS) detail[name] = text(data[name]);
   return detail;

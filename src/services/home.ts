@@ -1,33 +1,23 @@
 // The dashboard's requests. Each answer is read through the answer boundary into the few
 // fields its section shows; an answer without the list or record a section is built from
-// fails like an answer that is not JSON, so the section keeps its busy form.
-import type { Id } from '../app/navigation/routes';
-import { field, identifier, isRecord, records, text, type JsonRecord } from './answer';
+// is a shape failure, so the section keeps its busy form.
+import {
+  field,
+  identifier,
+  records,
+  requiredList,
+  requiredRecord,
+  text,
+  type JsonRecord,
+} from './answer';
 import { API_END_URLS } from './endpoints';
 import { bannerPicture, offerPicture, storyPicture, tradeLeadPicture } from './homePictures';
+import type { Id } from './ids';
 import { getJson, postEmpty, serviceUrl } from './request';
-
-/** An answer that decoded but lacks the field its section is built from. */
-export class AnswerShapeFailure extends Error {
-  constructor(
-    readonly path: string,
-    readonly fieldName: string,
-  ) {
-    super(`answer has no ${fieldName}: ${path}`);
-    this.name = 'AnswerShapeFailure';
-  }
-}
+import { SERVICE_PATHS } from './paths';
 
 function listIn(answer: unknown, path: string, key: string): JsonRecord[] {
-  const value = field(answer, key);
-  if (!Array.isArray(value)) throw new AnswerShapeFailure(path, key);
-  return records(value);
-}
-
-function recordIn(answer: unknown, path: string, key: string): JsonRecord {
-  const value = field(answer, key);
-  if (!isRecord(value)) throw new AnswerShapeFailure(path, key);
-  return value;
+  return records(requiredList(answer, path, key));
 }
 
 /** Picture and link lists in the answer's order; a picture's link shares its position. */
@@ -66,13 +56,13 @@ export type Story = {
   location: string;
 };
 
-const SLIDER = 'api_controller/slider';
-const CATEGORIES = 'api_controller/categories';
-const LIVE_TENDERS = 'api_controller/livetender';
-const CATALOGS = 'api_controller/featured_catalogs?limit=4';
-const BUSINESS = 'api_controller/featured_catalogspp';
-const OFFERS = 'api_controller/offers?limit=10';
-const STORIES = 'api_controller/success_stories?limit=7';
+const SLIDER = SERVICE_PATHS.slider;
+const CATEGORIES = SERVICE_PATHS.categories;
+const LIVE_TENDERS = SERVICE_PATHS.liveTenders;
+const CATALOGS = SERVICE_PATHS.featuredCatalogsStrip;
+const BUSINESS = SERVICE_PATHS.businessOpportunitiesStrip;
+const OFFERS = SERVICE_PATHS.offersStrip;
+const STORIES = SERVICE_PATHS.successStoriesStrip;
 
 export async function fetchBanners(): Promise<Banners> {
   const results = listIn(await postEmpty(serviceUrl(SLIDER)), SLIDER, 'results');
@@ -95,7 +85,7 @@ export async function fetchCategories(): Promise<Categories> {
 }
 
 export async function fetchLiveTenderCounts(): Promise<LiveTenderCounts> {
-  const results = recordIn(await getJson(serviceUrl(LIVE_TENDERS)), LIVE_TENDERS, 'results');
+  const results = requiredRecord(await getJson(serviceUrl(LIVE_TENDERS)), LIVE_TENDERS, 'results');
   return { TendeCount: text(results.TendeCount), AOCCount: text(results.AOCCount) };
 }
 

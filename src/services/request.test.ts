@@ -75,3 +75,39 @@ describe('decoding answers', () => {
     expect(String(failure.message)).not.toContain(defaults.apiPassword);
   });
 });
+
+describe('the request time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up a request unanswered within the time-out, and never reads its late answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    sim().setFault('api_controller/livetender', { kind: 'slow', ms: 60_000 });
+    const settled = jest.fn();
+    const request = getJson(serviceUrl('api_controller/livetender')).then(settled, (e) => e);
+    jest.advanceTimersByTime(defaults.requestTimeoutMs - 1);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    const failure = (await request) as ServiceFailure;
+    expect(failure).toBeInstanceOf(ServiceFailure);
+    expect(failure.kind).toBe('timeout');
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('lets an answer within the time-out through and sends with no-store', async () => {
+    const seen: RequestInit[] = [];
+    const real = globalThis.fetch;
+    globalThis.fetch = ((url: string, init: RequestInit) => {
+      seen.push(init);
+      return real(url, init);
+    }) as typeof fetch;
+    try {
+      await expect(getJson(serviceUrl('api_controller/livetender'))).resolves.toHaveProperty(
+        'results',
+      );
+    } finally {
+      globalThis.fetch = real;
+    }
+    expect(seen[0].cache).toBe('no-store');
+  });
+});

@@ -1,20 +1,11 @@
 import { BASE_URL } from './addresses';
 import { serviceHeaders } from './credential';
+import { ServiceFailure } from './failure';
+import { settings } from './settings';
+
+export { ServiceFailure } from './failure';
 
 export type FormFields = readonly (readonly [string, string])[];
-
-/** Why a request produced no answer: the network failed, or the body was not JSON. */
-export class ServiceFailure extends Error {
-  constructor(
-    readonly kind: 'network' | 'not-json',
-    readonly path: string,
-    cause?: unknown,
-  ) {
-    super(`${kind === 'network' ? 'request failed' : 'answer is not JSON'}: ${path}`);
-    this.name = 'ServiceFailure';
-    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
-  }
-}
 
 /** An address below the service root, from a path such as "api_controller/slider". */
 export function serviceUrl(path: string): string {
@@ -26,18 +17,29 @@ function pathOf(url: string): string {
 }
 
 // The status code is never examined: a JSON body is the answer, whatever the status.
+// A request unanswered within the time-out is aborted, so a hung answer can never hold a
+// screen busy; whatever would have come later is never read. `no-store` keeps the browser
+// from holding a second request for the same address behind a hung first one.
 async function send(url: string, init: RequestInit): Promise<unknown> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, settings.requestTimeoutMs);
   let body: string;
   try {
-    const response = await fetch(url, init);
+    const response = await fetch(url, { ...init, cache: 'no-store', signal: abort.signal });
     body = await response.text();
   } catch (cause) {
-    throw new ServiceFailure('network', pathOf(url), cause);
+    throw new ServiceFailure(timedOut ? 'timeout' : 'network', pathOf(url), undefined, cause);
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return JSON.parse(body) as unknown;
   } catch (cause) {
-    throw new ServiceFailure('not-json', pathOf(url), cause);
+    throw new ServiceFailure('not-json', pathOf(url), undefined, cause);
   }
 }
 

@@ -10,7 +10,13 @@ export type Settings = {
   gatewayBankSimulatorUrl: string;
   makerSiteUrl: string;
   makerBranchSearchUrl: string;
+  /** A service request unanswered for this long is given up, and its answer never read. */
+  requestTimeoutMs: number;
 };
+
+function positiveNumber(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 function readSettings(): Settings {
   const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -30,6 +36,7 @@ function readSettings(): Settings {
     ),
     makerSiteUrl: get('makerSiteUrl', siteRoot + defaults.makerSitePath),
     makerBranchSearchUrl: get('makerBranchSearchUrl', siteRoot + defaults.makerBranchSearchPath),
+    requestTimeoutMs: positiveNumber(extra.requestTimeoutMs, defaults.requestTimeoutMs),
   };
 }
 

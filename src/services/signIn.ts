@@ -1,10 +1,11 @@
 import { field, firstText, identifier, isRecord, text, truthy } from './answer';
-import { MalformedAnswer } from './malformedAnswer';
+import { ServiceFailure } from './failure';
 import { postForm, serviceUrl } from './request';
 import type { MemberRecord } from './store';
+import { SERVICE_PATHS } from './paths';
 
-const SIGN_IN_PATH = 'api_controller/member_login';
-const RECOVERY_PATH = 'api_controller/forgot_pswd';
+const SIGN_IN_PATH = SERVICE_PATHS.memberLogin;
+const RECOVERY_PATH = SERVICE_PATHS.forgotPassword;
 
 export type SignInOutcome =
   | { kind: 'refused'; message: string }
@@ -37,10 +38,10 @@ export async function signIn(userId: string, password: string): Promise<SignInOu
     return { kind: 'refused', message: text(field(answer, 'message')) };
   }
   const data = field(answer, 'data');
-  if (!isRecord(data)) throw new MalformedAnswer(SIGN_IN_PATH, 'no member data');
+  if (!isRecord(data)) throw new ServiceFailure('shape', SIGN_IN_PATH, 'data record');
   const memberId = identifier(data.member_id);
   if (memberId === undefined || String(memberId) === '') {
-    throw new MalformedAnswer(SIGN_IN_PATH, 'no member id');
+    throw new ServiceFailure('shape', SIGN_IN_PATH, 'data.member_id');
   }
   return { kind: 'signedIn', member: memberRecordOf(data), memberId };
 }
@@ -49,6 +50,6 @@ export async function signIn(userId: string, password: string): Promise<SignInOu
 export async function recoverPassword(email: string): Promise<string> {
   const answer = await postForm(serviceUrl(RECOVERY_PATH), [['email', email]]);
   const shown = firstText(field(answer, 'error_string'));
-  if (shown === '') throw new MalformedAnswer(RECOVERY_PATH, 'no error_string');
+  if (shown === '') throw new ServiceFailure('shape', RECOVERY_PATH, 'error_string');
   return shown;
 }

@@ -1,17 +1,19 @@
-import type { Id } from '../app/navigation/routes';
 import {
   field,
   identifier,
   isRecord,
   list,
   records,
+  requiredList,
   text,
   truthy,
   type JsonRecord,
 } from './answer';
-import { MalformedAnswer } from './malformedAnswer';
+import { ServiceFailure } from './failure';
+import type { Id } from './ids';
 import { queryValue } from './query';
 import { getJson, postForm, serviceUrl } from './request';
+import { SERVICE_PATHS } from './paths';
 
 /** A state, industry or sector of the browse panels. */
 export type BrowseEntry = { id: Id; name: string };
@@ -19,49 +21,45 @@ export type BrowseEntry = { id: Id; name: string };
 /** A tender list entry as the service sent it; cards read its fields through the boundary. */
 export type TenderEntry = JsonRecord;
 
-function requiredList(answer: unknown, path: string, ...at: string[]): unknown[] {
-  const value = field(answer, ...at);
-  if (!Array.isArray(value)) throw new MalformedAnswer(path, `no ${at.join('.')} list`);
-  return value;
-}
-
 function browseEntries(items: unknown[]): BrowseEntry[] {
   return records(items).map((item) => ({ id: identifier(item.id) ?? '', name: text(item.name) }));
 }
 
 export async function fetchTenderStates(): Promise<BrowseEntry[]> {
-  const path = 'tenders/tenderstateist';
+  const path = SERVICE_PATHS.tenderStates;
   return browseEntries(requiredList(await getJson(serviceUrl(path)), path, 'state', 'data'));
 }
 
 /** Industries by first letter; a letter without industries may come back without `data`. */
 export async function fetchIndustries(letter: string): Promise<BrowseEntry[]> {
-  const answer = await getJson(serviceUrl('tenders/tendersByIndustry?ch=' + queryValue(letter)));
+  const answer = await getJson(
+    serviceUrl(SERVICE_PATHS.tenderIndustries + '?ch=' + queryValue(letter)),
+  );
   return browseEntries(list(field(answer, 'data')));
 }
 
 /** Sectors by first letter; the portal calls the letter `sec_id`. */
 export async function fetchSectors(letter: string): Promise<BrowseEntry[]> {
-  const path = 'tenders/tendersbysector';
+  const path = SERVICE_PATHS.tenderSectors;
   const answer = await getJson(serviceUrl(`${path}?sec_id=${queryValue(letter)}`));
   return browseEntries(requiredList(answer, path, 'result', 'data'));
 }
 
 /** One page of a state's tenders; a page past the last one has no entries. */
 export async function fetchTendersByState(stateId: Id, pageNo: number): Promise<TenderEntry[]> {
-  const path = 'tenders/tenderBystateId';
+  const path = SERVICE_PATHS.tendersByState;
   const address = `${path}?stateId=${queryValue(stateId)}&pageNo=${queryValue(pageNo)}`;
   return records(requiredList(await getJson(serviceUrl(address)), path, 'data'));
 }
 
 export async function fetchTendersByIndustry(industryId: Id): Promise<TenderEntry[]> {
-  const path = 'tenders/tenderByIndustryId';
+  const path = SERVICE_PATHS.tendersByIndustry;
   const answer = await getJson(serviceUrl(`${path}?ind_id=${queryValue(industryId)}`));
   return records(requiredList(answer, path, 'result', 'data'));
 }
 
 export async function fetchTendersBySector(sectorId: Id): Promise<TenderEntry[]> {
-  const path = 'tenders/tendersbysectorbyId';
+  const path = SERVICE_PATHS.tendersBySector;
   const answer = await getJson(serviceUrl(`${path}?sec_id=${queryValue(sectorId)}`));
   return records(requiredList(answer, path, 'result', 'data'));
 }
@@ -80,13 +78,13 @@ function messageTexts(value: unknown): string[] {
 }
 
 export async function checkTenderRights(memberId: string, tenderId: string): Promise<MemberRights> {
-  const path = 'api_controller/tenders_detail';
+  const path = SERVICE_PATHS.tenderRights;
   const answer = await postForm(serviceUrl(path), [
     ['memberid', memberId],
     ['postid', tenderId],
   ]);
   const data = field(answer, 'data');
-  if (data === undefined || data === null) throw new MalformedAnswer(path, 'no data');
+  if (data === undefined || data === null) throw new ServiceFailure('shape', path, 'data');
   return {
     allowed: truthy(field(answer, 'status')),
     firstName: text(field(data, 'first_name')),
@@ -111,12 +109,12 @@ export type TenderDetail = Record<(typeof TENDER_DETAIL_FIELDS)[number], string>
 
 /** The tender, or null when the service has no record of it. */
 export async function fetchTenderDetail(tenderId: string): Promise<TenderDetail | null> {
-  const path = 'tenders/tender_detail';
+  const path = SERVICE_PATHS.tenderDetail;
   const result = field(
     await getJson(serviceUrl(`${path}?TenderID=${queryValue(tenderId)}`)),
     'result',
   );
-  if (!isRecord(result)) throw new MalformedAnswer(path, 'no result');
+  if (!isRecord(result)) throw new ServiceFailure('shape', path, 'result record');
   const data = result.data;
   if (!isRecord(data)) return null;
   const detail = {} as TenderDetail;

@@ -3,8 +3,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-/** Identifiers are passed on as the service sent them. */
-export type Id = string | number;
+import type { Id } from '../../services/ids';
+
+export type { Id } from '../../services/ids';
 
 export type NavRoute = { name: keyof RootStackParamList; params?: object };
 

@@ -8,7 +8,7 @@ import { turnoverText } from './cardText';
 import { MemberCardShell } from './MemberCardShell';
 import { businessMemberSince } from './memberSince';
 import { ShowAllButton } from './ShowAllButton';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
 export const BUSINESS_CARDS = 4;

@@ -11,7 +11,7 @@ import { callBoxText } from './cardText';
 import { MemberCardShell } from './MemberCardShell';
 import { catalogMemberSince } from './memberSince';
 import { ShowAllButton } from './ShowAllButton';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
 const gold = require('../../assets/Images/gold.png');

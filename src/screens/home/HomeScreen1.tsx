@@ -25,7 +25,7 @@ import { StoriesCard } from './StoriesCard';
 import { SubHeader } from './SubHeader';
 import { TenderCard } from './TenderCard';
 import { TradeLeadCard } from './TradeLeadCard';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 
 function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;

@@ -16,7 +16,7 @@ import { NO_OFFER_PICTURE } from '../../services/homePictures';
 import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
 import { SECTION_INSET, bleed } from './layout';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
 const CARD_WIDTH = 330;

@@ -7,7 +7,7 @@ import { Slider } from '../../components/Slider';
 import { fetchStories, type Story } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { storyCompany, storyLocation, storyText } from './cardText';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
 type StoryItem = Story & { _id?: string | number };

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { openRoute } from '../../app/navigation/openRoute';
 import { fetchLiveTenderCounts } from '../../services/home';
 import { colors, fontName } from '../../theme';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

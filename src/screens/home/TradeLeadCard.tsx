@@ -5,7 +5,7 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { fetchDashboardTradeLeads, type TradeLead } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { SECTION_INSET, bleed } from './layout';
-import { useAnswerOnce } from './useAnswerOnce';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useNavigationHandle } from './useNavigationHandle';
 
 const NO_LEADS: TradeLead[] = [];

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { logError } from '../services/log';
+
+export type AnswerOptions<T> = {
+  /** The diagnostic line a failure is logged under ("error" unless the screen says more). */
+  failureLine?: string;
+  /** What the screen shows after a failure; without it the screen stays as it was. */
+  onFailure?: T;
+};
+
+/**
+ * Sends one request when the screen is first shown and holds its answer: undefined until it
+ * arrives. Re-renders send nothing; an answer that comes after the screen has gone is dropped.
+ * `load` and the options are read once, at the first render.
+ */
+export function useAnswerOnce<T>(
+  load: () => Promise<T>,
+  options: AnswerOptions<T> = {},
+): T | undefined {
+  const [answer, setAnswer] = useState<T | undefined>(undefined);
+  const first = useRef({ load, ...options });
+
+  useEffect(() => {
+    let shown = true;
+    const { load: send, failureLine = 'error', onFailure } = first.current;
+    send().then(
+      (value) => {
+        if (shown) setAnswer(() => value);
+      },
+      (failure: unknown) => {
+        logError(failureLine, failure);
+        if (shown && onFailure !== undefined) setAnswer(() => onFailure);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return answer;
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** One request started by a user's action (a tap on "Login", a "Submit", a verification). */
+export type Attempt = {
+  /** No later attempt has begun and the screen is still there: its answer may act. */
+  isCurrent: () => boolean;
+  /** The screen that began it is still there (whether or not a later attempt has begun). */
+  isOnScreen: () => boolean;
+};
+
+export type Attempts = {
+  /** Starts a new attempt; every attempt begun before it stops being current. */
+  begin: () => Attempt;
+  /** Ends the current attempt without starting another (a dialog closed, say). */
+  supersede: () => void;
+  isOnScreen: () => boolean;
+};
+
+/**
+ * The request cycle for requests a screen sends on the user's actions rather than when it is
+ * shown: only the latest attempt's answer may change the screen, the store or the navigation,
+ * and nothing may once the screen has gone. A caller whose answer must still land after its
+ * screen has gone (a write to a record that outlives the screen) checks neither for that write.
+ */
+export function useAttempts(): Attempts {
+  const onScreen = useRef(true);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  const isOnScreen = useCallback(() => onScreen.current, []);
+
+  const begin = useCallback((): Attempt => {
+    latest.current += 1;
+    const mine = latest.current;
+    return {
+      isCurrent: () => onScreen.current && latest.current === mine,
+      isOnScreen: () => onScreen.current,
+    };
+  }, []);
+
+  const supersede = useCallback(() => {
+    latest.current += 1;
+  }, []);
+
+  return { begin, supersede, isOnScreen };
+}

@@ -1,7 +1,8 @@
 // Generates the native Android project the way a Gradle build would start (expo prebuild,
 // offline, in a temporary copy of the project) and holds it to what a release needs: package
 // files untouched, the permission list after the manifest merge, no backups, plain HTTP only
-// to the development machine in debug builds, the download manager and the web view linked.
+// to the development machine in debug builds, the download manager and the web view linked, no
+// splash stage, and no resource referred to that the project lacks.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -14,6 +15,7 @@ import {
   NETWORK_SECURITY_CONFIG as NETWORK_CONFIG,
 } from '../plugins/androidPermissions';
 import { linkedLibraries } from './android/linkedLibraries';
+import { danglingReferenceFaults } from './android/resourceReferences';
 import {
   DEBUG_HOSTS,
   applicationFaults,
@@ -115,10 +117,12 @@ async function generatedProjectFaults(copy: string): Promise<string[]> {
     const config = await rootElement(networkConfig(sourceSet), 'network-security-config');
     faults.push(...cleartextFaults(sourceSet, config, DEBUG_HOSTS));
   }
+  faults.push(...danglingReferenceFaults(src, ['main', ...DEBUG_SOURCE_SETS]));
   const linked = new Set(libraries.map((library) => library.name));
   for (const name of NATIVE_MODULES) {
     if (!linked.has(name)) faults.push(`${name} is not linked into the Android app`);
   }
+  if (linked.has('expo-splash-screen')) faults.push('expo-splash-screen would add a splash stage');
   return faults;
 }
 

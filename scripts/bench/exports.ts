@@ -1,6 +1,6 @@
 // Exports of the app and of the floor app, for the bundle and first-paint figures.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync , readFileSync } from 'node:fs';
+import { readdirSync, statSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 

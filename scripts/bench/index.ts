@@ -2,12 +2,17 @@
 // when a figure does not hold.   npm run bench [-- --only bundle,home,lists]
 import { bundleFigures } from './bundle';
 import { judge, reportLines, type Figure } from './figure';
+import { homeFillFigures } from './homeFill';
 
-const SITE_ROOT = `http://127.0.0.1:${process.env.BENCH_PORT ?? 4650}/`;
+const PORT = Number(process.env.BENCH_PORT ?? 4650);
+const SITE_ROOT = `http://127.0.0.1:${PORT}/`;
 
 type Section = { name: string; run: () => Promise<{ figures: Figure[]; notes: string[] }> };
 
-const SECTIONS: Section[] = [{ name: 'bundle', run: async () => bundleFigures(SITE_ROOT) }];
+const SECTIONS: Section[] = [
+  { name: 'bundle', run: async () => bundleFigures(SITE_ROOT) },
+  { name: 'home', run: () => homeFillFigures(PORT) },
+];
 
 async function main(): Promise<void> {
   const at = process.argv.indexOf('--only');

@@ -36,6 +36,7 @@ const LEFT_OUT = new Set([
   'dist',
   'dist-android',
   '.e2e-build',
+  '.bench',
   '.expo',
   'test-results',
   'playwright-report',

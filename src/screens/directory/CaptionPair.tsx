@@ -19,7 +19,10 @@ type Props = {
 export function CaptionPair({ caption, value, lines, look = 'detail', scope, beside }: Props) {
   const card = look === 'card';
   return (
-    <View style={[styles.pair, beside && styles.beside]} testID={`${scope} ${caption.trim()}`}>
+    <View
+      style={[styles.pair, beside && styles.beside]}
+      testID={`${scope} ${caption.replace(/\s*:?\s*$/, '')}`}
+    >
       <Text style={card ? styles.cardCaption : styles.detailCaption}>{caption}</Text>
       <Text style={card ? styles.cardValue : styles.detailValue} numberOfLines={lines}>
         {value}

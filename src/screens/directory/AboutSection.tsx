@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontName, scale } from '../../theme';
@@ -7,6 +8,7 @@ type Props = { banner: string; about: string | null };
 
 /** The company's banner (or "No image available") and its description, cleaned of mark-up. */
 export function AboutSection({ banner, about }: Props) {
+  const shown = useMemo(() => (about === null ? null : aboutText(about)), [about]);
   return (
     <View testID="about-section">
       <View style={styles.bannerBox}>
@@ -21,9 +23,9 @@ export function AboutSection({ banner, about }: Props) {
           <Text style={styles.noImage}>No image available</Text>
         )}
       </View>
-      {about !== null ? (
+      {shown !== null ? (
         <Text testID="about-text" style={styles.about}>
-          {aboutText(about)}
+          {shown}
         </Text>
       ) : null}
     </View>

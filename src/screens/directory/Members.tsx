@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import type { RootStackScreenProps } from '../../app/navigation/routes';
+import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation/routes';
 import { BusyPage } from '../../components/BusyPage';
 import { useKeyedAnswer } from '../../hooks/useKeyedAnswer';
 import { fetchCategoryMembers, type MemberEntry } from '../../services/directory';
@@ -13,12 +13,15 @@ import { NotFound } from './NotFound';
 import { FOOTER_ROOM, PinnedFooter } from './PinnedFooter';
 
 type Props = RootStackScreenProps<'Members'>;
+type RouteParams = RootStackParamList['Members'];
 
 const keyOf = (entry: MemberEntry, index: number) => `${String(entry.member_id)}-${index}`;
 
 /** The member companies of one sub-category: its first page of members, as cards. */
 export function Members({ navigation, route }: Props) {
-  const { sub_cat_id: subCatId, categoryName, sub_cat_name: subCategoryName } = route.params;
+  // A web address opened anew may come without its parameters: then nothing is asked.
+  const params: Partial<RouteParams> = route.params ?? {};
+  const { sub_cat_id: subCatId, categoryName = '', sub_cat_name: subCategoryName = '' } = params;
   const { answer, answerKey, loading } = useKeyedAnswer(subCatId, fetchCategoryMembers);
   const members = answerKey === subCatId ? answer : undefined;
 

@@ -34,7 +34,9 @@ const NO_LEAD: LeadBlock = {
 
 /** A member's company page. Everything on it belongs to one member: a new `itemId` starts anew. */
 export function Memberswebsite({ route }: Props) {
-  const { itemId } = route.params;
+  // A web address opened anew may come without its member: then nothing is asked.
+  const itemId = route.params?.itemId;
+  if (itemId === undefined) return <BusyPage routeName="Memberswebsite" busyId="company-busy" />;
   return <CompanyPage key={String(itemId)} memberId={itemId} />;
 }
 

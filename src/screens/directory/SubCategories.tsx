@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import type { RootStackScreenProps } from '../../app/navigation/routes';
+import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation/routes';
 import { TitleBand } from '../../components/TitleBand';
 import { useKeyedAnswer } from '../../hooks/useKeyedAnswer';
 import { fetchSubCategories, type SubCategory } from '../../services/directory';
@@ -12,12 +12,15 @@ import { NotFound } from './NotFound';
 import { FOOTER_ROOM, PinnedFooter } from './PinnedFooter';
 
 type Props = RootStackScreenProps<'SubCategories'>;
+type RouteParams = RootStackParamList['SubCategories'];
 
 const keyOf = (item: SubCategory, index: number) => `${String(item.sub_cat_id)}-${index}`;
 
 /** The sub-categories of one category, two pill tiles a line. */
 export function SubCategories({ navigation, route }: Props) {
-  const { itemId, itemName } = route.params;
+  // A web address opened anew may come without its parameters: then nothing is asked.
+  const params: Partial<RouteParams> = route.params ?? {};
+  const { itemId, itemName = '' } = params;
   const { answer, answerKey, loading } = useKeyedAnswer(itemId, fetchSubCategories);
   const subCategories = answerKey === itemId ? answer : undefined;
 
@@ -25,7 +28,7 @@ export function SubCategories({ navigation, route }: Props) {
     (item: SubCategory) => {
       if (item.sub_cat_id === undefined) return;
       openRoute(navigation, 'Members', {
-        itemId: item.cat_id ?? itemId,
+        itemId: item.cat_id ?? itemId ?? '',
         sub_cat_id: item.sub_cat_id,
         categoryName: itemName,
         sub_cat_name: item.sub_cat_name,

@@ -53,7 +53,7 @@ export function CustomTextFeild({
         onChangeText={onChangeText}
         placeholder={placeholder}
         editable={!disable}
-        accessibilityState={{ disabled: disable }}
+        aria-disabled={disable}
         {...handlers}
         style={[styles.box, focused && styles.focused, disable && styles.disabled, style]}
       />

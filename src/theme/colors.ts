@@ -1,16 +1,18 @@
-// Palette first, then the roles the screens use.
+// Palette first, then the roles the screens use. Every text colour meets WCAG AA contrast
+// (4.5:1) on the surfaces it is drawn on (contrast.test.ts): the grey, green, orange and teal
+// are the house colours darkened just enough, keeping their hue.
 const palette = {
   blue500: '#4658A7',
   blue900: '#182A88',
   navy: '#0B1640',
   grey300: '#CECECE',
-  grey600: '#858585',
+  grey600: '#6B6B6B',
   white: '#ffffff',
   black: '#000000',
-  orange: '#F28C28',
-  green: '#2E9B4F',
+  orange: '#B55F0B',
+  green: '#288745',
   red: '#D93025',
-  teal: '#00897B',
+  teal: '#008577',
   paleYellow: '#FFF7DC',
   paleBlueGrey: '#E8EEF6',
   paleTint: '#F1F4FB',

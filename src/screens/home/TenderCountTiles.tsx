@@ -44,6 +44,7 @@ export const TenderCountTiles = memo(function TenderCountTiles() {
   if (counts === undefined) {
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         size="large"
         color={colors.busy}
         style={styles.busy}

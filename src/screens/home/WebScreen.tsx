@@ -16,7 +16,12 @@ export function WebScreen({ route }: RootStackScreenProps<'WebScreen'>) {
       <PortalWebView uri={uri} onLoadEnd={() => setLoaded(true)} testID="search-page" />
       {loaded ? null : (
         <View style={styles.busy} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.busy} testID="search-page-busy" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors.busy}
+            testID="search-page-busy"
+          />
         </View>
       )}
     </View>

@@ -186,7 +186,6 @@ describe('taps', () => {
   const catalog = FEATURED_CATALOGS[0];
   it.each([
     [catalog.company_name, 'Memberswebsite', { itemId: catalog.member_id }],
-    [`Open ${catalog.company_name}`, 'Memberswebsite', { itemId: catalog.member_id }],
     ['Show All Featured Catalogs', 'HomeCatalog', undefined],
     ['Show All Business Opportunities', 'BusinessOpportunity', undefined],
     ['Show All Trade Leads', 'TradeLeads', undefined],
@@ -203,6 +202,17 @@ describe('taps', () => {
     await renderFilledDashboard();
     fireEvent.press(screen.getAllByLabelText(label)[0]);
     expect(currentRoute()).toEqual({ name, params });
+  });
+
+  it("a catalogue card's arrow opens the card's company, as part of the card's one control", async () => {
+    await renderFilledDashboard();
+    const card = screen.getAllByRole('button', { name: catalog.company_name })[0];
+    expect(within(card).queryAllByRole('button')).toEqual([]);
+    fireEvent.press(within(card).getByTestId('member-card-arrow'));
+    expect(currentRoute()).toEqual({
+      name: 'Memberswebsite',
+      params: { itemId: catalog.member_id },
+    });
   });
 
   it.each([

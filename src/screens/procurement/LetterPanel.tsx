@@ -72,7 +72,13 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
             </Text>
           ) : null}
           {group === null ? (
-            <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="busy"
+              size="large"
+              color={colors.busy}
+              style={styles.busy}
+            />
           ) : (
             <BrowseGrid
               entries={group.entries}
@@ -88,7 +94,7 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
               key={item}
               accessibilityRole="button"
               accessibilityLabel={`Letter ${item}`}
-              accessibilityState={{ selected: item === letter }}
+              aria-selected={item === letter}
               hitSlop={4}
               onPress={() => choose(item)}
             >

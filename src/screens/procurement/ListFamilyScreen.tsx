@@ -53,7 +53,13 @@ export function listScreen<R extends RootRouteName>(routeName: R, list: ListKind
     let body;
     if (loading) {
       body = (
-        <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="busy"
+          size="large"
+          color={colors.busy}
+          style={styles.fill}
+        />
       );
     } else if (entries.length === 0 && list.emptyView !== null) {
       const { bandTitle } = list.emptyView;

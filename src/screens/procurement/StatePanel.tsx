@@ -44,7 +44,13 @@ function StatePanelScreen({ navigation, routeName, opens }: StatePanelProps) {
     <View testID={routeName}>
       <SortBar selected={selectedSort} onSelect={sort} />
       {loading ? (
-        <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="busy"
+          size="large"
+          color={colors.busy}
+          style={styles.busy}
+        />
       ) : (
         <BrowseGrid
           entries={states}

@@ -69,12 +69,17 @@ export function QuoteDialog({ quote, variant }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Submit"
-              accessibilityState={{ busy: disabled }}
+              aria-busy={disabled}
               style={[styles.button, styles.submit, card && styles.half]}
               onPress={disabled ? undefined : quote.submit}
             >
               {disabled ? (
-                <ActivityIndicator testID="quote-sending" size="small" color={colors.white} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  testID="quote-sending"
+                  size="small"
+                  color={colors.white}
+                />
               ) : (
                 <Text style={styles.buttonText}>Submit</Text>
               )}

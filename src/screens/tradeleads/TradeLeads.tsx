@@ -36,7 +36,12 @@ export function TradeLeads({ navigation }: Props) {
   if (loading) {
     return (
       <View testID="TradeLeads" style={styles.busy}>
-        <ActivityIndicator testID="trade-leads-loading" size="large" color={colors.busy} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="trade-leads-loading"
+          size="large"
+          color={colors.busy}
+        />
       </View>
     );
   }

@@ -1,0 +1,218 @@
+// Every screen the browser roads reach, in each state they show, checked with axe-core's
+// WCAG 2 A and AA rules; a serious or critical finding fails. The window is tall so that
+// the whole of a long page is in view, where the contrast rule can measure it.
+import type { Page } from '@playwright/test';
+
+import { CATEGORIES } from '../simulator/data/categories';
+import { DEMO_MEMBER } from '../simulator/data/members';
+import { subCategoriesOf } from '../simulator/data/subCategories';
+import { TRADE_LEADS } from '../simulator/data/tradeLeads';
+import { axeFindings } from './axe';
+import { expect, test } from './fixtures';
+
+test.use({ viewport: { width: 375, height: 3000 } });
+
+/** Records the findings of one screen and goes on, so that one run names every screen. */
+async function check(page: Page, where: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  expect.soft(await axeFindings(page), `serious or critical axe findings on ${where}`).toEqual([]);
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function closeAlert(page: Page, button: string) {
+  const alert = page.getByTestId('alert-modal');
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function signIn(page: Page) {
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test('the dashboard, its closed panel, the search page, the drawer and a policy page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'offer-card')).toContainText('More Details');
+  await expect(byTestId(page, 'story-picture').first()).toBeAttached();
+  await check(page, 'the dashboard');
+
+  await page.getByRole('button', { name: 'Hide categories' }).click();
+  await expect(page.getByRole('button', { name: 'Show categories' })).toBeVisible();
+  await check(page, 'the dashboard with its categories hidden');
+
+  await context.setOffline(true);
+  await expect(byTestId(page, 'offline-notice')).toContainText('offline');
+  expect.soft(await axeFindings(page), 'axe findings on the offline band').toEqual([]);
+  await context.setOffline(false);
+
+  await page.getByLabel('Search the portal').fill('steel');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(byTestId(page, 'search-page-busy')).toHaveCount(0);
+  await check(page, 'the search page');
+  await page.goto('/');
+
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByTestId('drawer-sign-button')).toBeVisible();
+  await check(page, 'the drawer');
+  await page.getByLabel('Privacy Policy').click();
+  await expect(page.getByTestId('Privacypolicy')).toBeVisible();
+  await check(page, 'a policy page');
+});
+
+test('the dashboard waiting on a failed category answer', async ({ page, sim }) => {
+  await sim.fault('api_controller/categories', { kind: 'html' });
+  await page.goto('/');
+  await expect(byTestId(page, 'home-busy')).toBeVisible();
+  await check(page, 'the dashboard left busy');
+});
+
+test('sign-in, its alert and password recovery', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Open menu').click();
+  await page.getByLabel('Log In').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await check(page, 'the sign-in page');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('alert-modal')).toBeVisible();
+  await check(page, 'the sign-in alert');
+  await closeAlert(page, 'OK');
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  await expect(page.getByTestId('Forgotpassword')).toBeVisible();
+  await check(page, 'password recovery');
+});
+
+test('the tender hub, a list, and a tender behind the sign-in with its download alert', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Tenders').click();
+  const states = page.getByTestId('Tendersbystate');
+  await expect(states.getByRole('button', { name: 'Maharashtra', exact: true })).toBeVisible();
+  await check(page, 'the tender hub by state');
+  await page.getByRole('tab', { name: 'By Industry' }).click();
+  await page.getByTestId('TenderByIndustry').getByRole('button', { name: 'Letter C' }).click();
+  await expect(page.getByRole('button', { name: 'Civil Construction' })).toBeVisible();
+  await check(page, 'the tender hub by industry');
+  await page.getByRole('tab', { name: 'By Sector' }).click();
+  await expect(page.getByTestId('TendersBySector').getByTestId('busy')).toHaveCount(0);
+  await check(page, 'the tender hub by sector');
+
+  await page.getByRole('tab', { name: 'By State' }).click();
+  await states.getByRole('button', { name: 'Maharashtra', exact: true }).click();
+  const list = page.getByTestId('TendersList');
+  await expect(list.getByTestId('list-card').first()).toBeVisible();
+  await check(page, 'a tender list');
+
+  await list.getByTestId('list-card').first().click();
+  await signIn(page);
+  const details = page.getByTestId('TenderDetailsAuth');
+  await expect(details.getByText(DEMO_MEMBER.first_name, { exact: true })).toBeVisible();
+  await check(page, 'a tender');
+  const download = page.waitForEvent('download');
+  await details.getByRole('button', { name: 'Download Now', exact: true }).click();
+  await download;
+  await expect(page.getByTestId('alert-modal')).toBeVisible();
+  await check(page, 'the download alert');
+});
+
+test('the award hub, an award list and an award', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Tender AOC', { exact: true }).click();
+  await expect(page.getByTestId('TendersAoc')).toBeVisible();
+  await page.getByRole('tab', { name: 'By Industry' }).click();
+  const industries = page.getByTestId('TenderByIndustryAoc');
+  await industries.getByRole('button', { name: 'Letter C' }).click();
+  await expect(industries.getByRole('button', { name: 'Civil Construction' })).toBeVisible();
+  await check(page, 'the award hub by industry');
+  await industries.getByRole('button', { name: 'Civil Construction' }).click();
+
+  const list = page.getByTestId('TendersAocIndustryList');
+  await expect(list.getByTestId('list-card').first()).toBeVisible();
+  await check(page, 'an award list');
+  await list.getByTestId('list-card').first().click();
+  await signIn(page);
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+  await list.getByTestId('list-card').first().click();
+  const details = page.getByTestId('TenderDetailsAuthAoc');
+  await expect(details.getByText(DEMO_MEMBER.first_name, { exact: true })).toBeVisible();
+  await check(page, 'an award');
+});
+
+test('trade leads: the list, its sign-in prompt, the quote dialogs and a lead', async ({
+  page,
+}) => {
+  const [lead] = TRADE_LEADS;
+  await page.goto('/');
+  await page.getByLabel('Show All Trade Leads').click();
+  const list = page.getByTestId('TradeLeads');
+  await expect(list.getByText(lead.product_name, { exact: true })).toBeVisible();
+  await check(page, 'the trade lead list');
+  await list.getByRole('button', { name: 'Get a Quote' }).first().click();
+  await expect(page.getByTestId('alert-modal')).toBeVisible();
+  await check(page, 'the sign-in prompt');
+  await closeAlert(page, 'Login');
+  await signIn(page);
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+
+  const signedIn = page.getByTestId('TradeLeads');
+  await signedIn.getByRole('button', { name: 'Get a Quote' }).first().click();
+  await expect(page.getByTestId('quote-dialog')).toBeVisible();
+  await check(page, 'the quote dialog of the list');
+  await page.getByTestId('quote-dialog').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('quote-dialog')).toBeHidden();
+
+  await signedIn.getByLabel(`Open ${lead.product_name}`, { exact: true }).first().click();
+  const details = page.getByTestId('TradeLeadDetails');
+  await expect(details.getByTestId('info E-Mail:')).toHaveText(lead.email);
+  await check(page, 'a trade lead');
+  await details.getByRole('button', { name: 'Get a Quote' }).click();
+  await expect(page.getByTestId('quote-dialog')).toBeVisible();
+  await check(page, 'the quote dialog of a lead');
+});
+
+test('the directory: categories, sub-categories, members and a company page by its tabs', async ({
+  page,
+}) => {
+  const [agriculture] = CATEGORIES;
+  const [subCategory] = subCategoriesOf(agriculture.cat_id);
+  await page.goto('/');
+  await page.getByTestId('tab-Category').click();
+  await expect(page.getByTestId('category-grid')).toBeVisible();
+  await check(page, 'the Category tab');
+  await page.getByRole('button', { name: agriculture.cat_name, exact: true }).click();
+  await expect(page.getByTestId('sub-category-grid')).toBeVisible();
+  await check(page, 'sub-categories');
+  await page.getByRole('button', { name: subCategory.sub_cat_name, exact: true }).click();
+  const members = page.getByTestId('Members');
+  await expect(members.getByTestId('member-card').first()).toBeVisible();
+  await check(page, 'members');
+  await members.getByTestId('member-card').first().click();
+  const company = page.getByTestId('Memberswebsite');
+  await expect(company.getByTestId('about-section')).toBeVisible();
+  await check(page, 'a company page');
+  for (const tab of ['PRODUCTS', 'TRADE LEAD', 'CONTACT US']) {
+    await company.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(company.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+    await check(page, `the company page's ${tab} tab`);
+  }
+});
+
+test('a company page waiting on a failed answer, with its back bar', async ({ page, sim }) => {
+  await sim.fault('api_controller/member_details', { kind: 'html' });
+  const [agriculture] = CATEGORIES;
+  const [subCategory] = subCategoriesOf(agriculture.cat_id);
+  await page.goto('/');
+  await page.getByTestId('tab-Category').click();
+  await page.getByRole('button', { name: agriculture.cat_name, exact: true }).click();
+  await page.getByRole('button', { name: subCategory.sub_cat_name, exact: true }).click();
+  await page.getByTestId('member-card').first().click();
+  await expect(page.getByTestId('company-busy')).toBeVisible();
+  await check(page, 'a company page left busy');
+});

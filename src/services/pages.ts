@@ -2,6 +2,7 @@
 // They carry no credential.
 import { CONSTANT_SITE_URL } from './addresses';
 import { queryValue } from './query';
+import { settings } from './settings';
 
 /** The portal search page for a typed text; the text is the one user input in any address. */
 export function searchPageUrl(query: string | undefined): string {
@@ -20,3 +21,18 @@ export const HELP_PAGE_URL = CONSTANT_SITE_URL + 'page/help?zudiz=egghqx';
 export const TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_conditions';
 export const PRIVACY_PAGE_URL = CONSTANT_SITE_URL + 'page/privacy_policy';
 export const DISCLAIMER_PAGE_URL = CONSTANT_SITE_URL + 'page/disclaimer_policy';
+
+/** How an address is written for reading: without its scheme and closing "/". */
+export function displayAddress(url: string): string {
+  return url.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
+}
+
+/** The contact tab's links: the portal, its information mailbox, the maker and its branches. */
+export const CONTACT_LINKS = {
+  portalUrl: CONSTANT_SITE_URL,
+  portalText: displayAddress(CONSTANT_SITE_URL),
+  emailText: 'info@orvanta.in',
+  makerUrl: settings.makerSiteUrl,
+  makerText: displayAddress(settings.makerSiteUrl),
+  branchSearchUrl: settings.makerBranchSearchUrl,
+} as const;

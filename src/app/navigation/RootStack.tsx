@@ -14,6 +14,8 @@ import {
 import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
+import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
 import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
 import {
@@ -26,6 +28,12 @@ import {
   TendersbystateScreen,
   TendersBySector,
 } from '../../screens/tenders/tenderPanels';
+import { BusinessOpportunity } from '../../screens/tradeleads/BusinessOpportunity';
+import { HomeCatalog } from '../../screens/tradeleads/HomeCatalog';
+import { OffersDetails } from '../../screens/tradeleads/OffersDetails';
+import { ProductDetail } from '../../screens/tradeleads/ProductDetail';
+import { SucessStory } from '../../screens/tradeleads/SucessStory';
+import { SuccessWeb } from '../../screens/tradeleads/SuccessWeb';
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
@@ -39,7 +47,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  NewsDetails: NewsDetailsScreen,
   Tendersbystate: TendersbystateScreen,
+  EventDetails: EventDetailsScreen,
   TendersList,
   TenderByIndustry,
   TendersListByIndustry,
@@ -49,14 +59,20 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Forgotpassword,
   TenderDetailsAuth,
   TenderDetailsAuthAoc,
+  HomeCatalog,
+  SucessStory,
+  SuccessWeb,
   TendersByStateAoc,
   TendersAocStateList,
   TenderByIndustryAoc,
   TendersAocIndustryList,
   TendersBySectorAoc,
   TendersListBySectionAoc,
+  OffersDetails,
+  BusinessOpportunity,
   TradeLeads,
   TradeLeadDetails,
+  ProductDetail,
   WebScreen,
 };
 

@@ -4,6 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
+import { Contact } from '../../screens/info/Contact';
 import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,6 +27,7 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
 const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
   Home: HomeScreen1,
   Tenders,
+  Contact,
 };
 
 function tabScreen(name: TabRouteName): ComponentType {

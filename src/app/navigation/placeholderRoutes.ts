@@ -9,14 +9,6 @@ export const PLACEHOLDER_ROUTES = [
   'SubCategories',
   'Members',
   'Memberswebsite',
-  'NewsDetails',
-  'EventDetails',
-  'HomeCatalog',
-  'SucessStory',
-  'SuccessWeb',
-  'OffersDetails',
-  'BusinessOpportunity',
-  'ProductDetail',
   'Plan01',
   'Plan02',
   'RegisterPreview',
@@ -24,14 +16,7 @@ export const PLACEHOLDER_ROUTES = [
   // drawer and tabs ("Tenders" is both)
   'Suppliers',
   'Buyers',
-  'Exhibitions',
-  'News',
-  'FAQ',
-  'TermsandConditions',
-  'Privacypolicy',
-  'DisclaimerPolicy',
   'Category',
-  'Contact',
 ] as const satisfies readonly AnyRouteName[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

@@ -5,29 +5,29 @@ import {
   TendersAocIndustryList,
   TendersAocStateList,
   TendersListBySectionAoc,
-} from '../../screens/aoc/awardLists';
+} from '../../screens/procurement/awardLists';
 import {
   TenderByIndustryAoc,
   TendersByStateAoc,
   TendersBySectorAoc,
-} from '../../screens/aoc/aocPanels';
-import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
+} from '../../screens/procurement/awardPanels';
+import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
 import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
-import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
+import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
 import {
   TendersList,
   TendersListByIndustry,
   TendersListBySection,
-} from '../../screens/tenders/tenderLists';
+} from '../../screens/procurement/tenderLists';
 import {
   TenderByIndustry,
   TendersbystateScreen,
   TendersBySector,
-} from '../../screens/tenders/tenderPanels';
+} from '../../screens/procurement/tenderPanels';
 import { BusinessOpportunity } from '../../screens/tradeleads/BusinessOpportunity';
 import { HomeCatalog } from '../../screens/tradeleads/HomeCatalog';
 import { OffersDetails } from '../../screens/tradeleads/OffersDetails';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Contact } from '../../screens/info/Contact';
-import { Tenders } from '../../screens/tenders/Tenders';
+import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';

@@ -28,6 +28,8 @@ test('an exhibition opens its details', async ({ page }) => {
   await expect(details.getByText(EVENTS[3].event_type, { exact: true })).toBeVisible();
   await details.getByLabel('Back', { exact: true }).first().click();
   await expect(byTestId(page, 'Exhibitions')).toBeVisible();
+  await byTestId(page, 'Exhibitions').getByLabel('Back', { exact: true }).first().click();
+  await expect(byTestId(page, 'HomeScreen1')).toBeVisible();
 });
 
 test('a news card opens its release, and a card there opens the one it follows', async ({
@@ -85,6 +87,8 @@ test('the Contact tab shows the portal contact details', async ({ page }) => {
   await expect(contact.getByText(CONTACT.workingDays, { exact: true })).toBeVisible();
   await expect(byTestId(page, 'contact-helpline')).toHaveText('1800 209 4455\n+91 20 6745 1100 ');
   await expect(contact.getByLabel('Click Here to See Our Official Locations')).toBeVisible();
+  await contact.getByLabel('Back', { exact: true }).first().click();
+  await expect(byTestId(page, 'HomeScreen1')).toBeVisible();
 });
 
 const HTML: Fault = { kind: 'html' };

@@ -92,6 +92,23 @@ describe('events', () => {
   });
 });
 
+it('fields of the wrong shape show as empty texts and list entries that are no records go', async () => {
+  sim().setFault('api_controller/eventDetails', {
+    kind: 'json',
+    body: { results: { title: { en: 'x' }, event_type: null, descriptions: 42, image: ['a'] } },
+  });
+  sim().setFault('api_controller/pressreleases', {
+    kind: 'json',
+    body: { results: [null, 'oops', 7, { news_id: '9', title: 'Kept', image: {} }] },
+  });
+  await open({ name: 'EventDetails', params: { itemId: BARE.events_id } }, 'event-card');
+  expect(within(screen.getByTestId('event-card')).getByText('42')).toBeTruthy();
+  expect(pictureUris('event-picture')).toEqual([`${CONSTANT_SITE_URL}upload/events/`]);
+  await fromDrawer('News', 'picture-grid');
+  expect(screen.getAllByTestId('picture-tile')).toHaveLength(1);
+  expect(screen.getByLabelText('Kept')).toBeTruthy();
+});
+
 describe('news', () => {
   it('a release without a picture has the bare folder on the list', async () => {
     const app = await fromDrawer('News', 'picture-grid');

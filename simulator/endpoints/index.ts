@@ -1,4 +1,5 @@
 import { AWARD_ENDPOINTS } from './awards';
+import { DIRECTORY_ENDPOINTS } from './directory';
 import { EVENT_ENDPOINTS } from './events';
 import { HOME_ENDPOINTS } from './home';
 import { INFO_ENDPOINTS } from './info';
@@ -15,6 +16,7 @@ export const ENDPOINTS: readonly ServiceEndpoint[] = [
   ...TENDER_ENDPOINTS,
   ...AWARD_ENDPOINTS,
   ...TRADE_LEAD_ENDPOINTS,
+  ...DIRECTORY_ENDPOINTS,
   ...SHOWCASE_ENDPOINTS,
   ...EVENT_ENDPOINTS,
   ...INFO_ENDPOINTS,

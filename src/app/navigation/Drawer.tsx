@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Buyers, Suppliers } from '../../screens/directory/handOver';
 import { Exhibitions } from '../../screens/events/Exhibitions';
 import { NewsScreen } from '../../screens/events/NewsScreen';
 import {
@@ -34,6 +35,8 @@ const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   TermsandConditions,
   Privacypolicy,
   DisclaimerPolicy,
+  Suppliers,
+  Buyers,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {

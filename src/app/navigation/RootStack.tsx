@@ -12,6 +12,9 @@ import {
   TendersBySectorAoc,
 } from '../../screens/procurement/awardPanels';
 import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
+import { Members } from '../../screens/directory/Members';
+import { Memberswebsite } from '../../screens/directory/Memberswebsite';
+import { SubCategories } from '../../screens/directory/SubCategories';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
@@ -48,6 +51,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
   NewsDetails: NewsDetailsScreen,
+  SubCategories,
+  Members,
+  Memberswebsite,
   Tendersbystate: TendersbystateScreen,
   EventDetails: EventDetailsScreen,
   TendersList,

@@ -6,17 +6,10 @@ import type { AnyRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES = [
   // root stack
-  'SubCategories',
-  'Members',
-  'Memberswebsite',
   'Plan01',
   'Plan02',
   'RegisterPreview',
   'WebViewScreen',
-  // drawer and tabs ("Tenders" is both)
-  'Suppliers',
-  'Buyers',
-  'Category',
 ] as const satisfies readonly AnyRouteName[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

@@ -12,7 +12,7 @@ import { rightsLine } from '../../components/MyFooter';
 import { logError } from '../../services/log';
 import { clearStore, readMemberId, readUserInfo } from '../../services/store';
 import { colors, fontName } from '../../theme';
-import { openRoute, replaceWithFreshHome, type NavigationHandle } from './openRoute';
+import { openRoute, replaceWithFreshHome } from './openRoute';
 import type { DrawerRouteName } from './routes';
 import { nextSignInFlag } from './signInFlag';
 
@@ -49,11 +49,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       logError('error', failure);
     }
     setSignedIn(false);
-    replaceWithFreshHome(navigation as unknown as NavigationHandle);
+    replaceWithFreshHome(navigation);
   };
 
   const logIn = () =>
-    openRoute(navigation as unknown as NavigationHandle, 'LoginScreen', {
+    openRoute(navigation, 'LoginScreen', {
       navInfo: { index: 0, routes: [{ name: 'Home' }] },
     });
 
@@ -74,7 +74,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       {OTHER_LINKS.map((link) => (
         <Pressable
           key={link.route}
-          onPress={() => openRoute(navigation as unknown as NavigationHandle, link.route)}
+          onPress={() => openRoute(navigation, link.route)}
           accessibilityRole="link"
           accessibilityLabel={link.label}
         >

@@ -9,7 +9,7 @@ import { MemberCardShell } from './MemberCardShell';
 import { businessMemberSince } from './memberSince';
 import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 export const BUSINESS_CARDS = 4;
 const NO_OFFERS: BusinessOffer[] = [];

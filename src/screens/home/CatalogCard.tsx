@@ -12,7 +12,7 @@ import { MemberCardShell } from './MemberCardShell';
 import { catalogMemberSince } from './memberSince';
 import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const gold = require('../../assets/Images/gold.png');
 

@@ -6,7 +6,7 @@ import type { CategoryItem } from '../../services/home';
 import { categoryPicture } from '../../services/homePictures';
 import { colors, fontName, scale } from '../../theme';
 import { SHOW_MORE, tileLines } from './categoryList';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const plus = require('../../assets/Images/plus.png');
 

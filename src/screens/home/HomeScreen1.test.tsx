@@ -14,7 +14,7 @@ import {
   renderFilledDashboard,
   servicePaths,
 } from './testing/dashboard';
-import * as navigationHandle from './useNavigationHandle';
+import * as navigationHandle from '../../app/navigation/navigationHandle';
 
 jest.mock('../../app/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,

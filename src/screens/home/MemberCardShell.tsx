@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from '
 import { openRoute } from '../../app/navigation/openRoute';
 import type { MemberCard } from '../../services/home';
 import { colors, fontName } from '../../theme';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type MemberCardShellProps = {
   member: MemberCard;

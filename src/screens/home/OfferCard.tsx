@@ -17,7 +17,7 @@ import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
 import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const CARD_WIDTH = 330;
 

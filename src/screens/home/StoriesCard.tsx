@@ -8,7 +8,7 @@ import { fetchStories, type Story } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { storyCompany, storyLocation, storyText } from './cardText';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type StoryItem = Story & { _id?: string | number };
 

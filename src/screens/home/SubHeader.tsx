@@ -6,7 +6,7 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { openInBrowser } from '../../platform/openInBrowser';
 import { RENEWAL_PAGE_URL } from '../../services/pages';
 import { colors, fontName, scale } from '../../theme';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 /** The membership buttons: join through the plans, or renew on the portal. */
 export const SubHeader = memo(function SubHeader() {

@@ -6,7 +6,7 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { fetchLiveTenderCounts } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

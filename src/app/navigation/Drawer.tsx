@@ -8,21 +8,23 @@ import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
 import { MyTabNavigator } from './Tabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Built drawer pages; the rest show the placeholder page. */
-const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
+/**
+ * The built drawer pages, by route; a drawer route without a component here shows the
+ * placeholder page.
+ */
+export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
-  return (!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen;
+  return DRAWER_SCREENS[name] ?? PlaceholderScreen;
 }
 
 export function MyDrawerNavigator() {

@@ -7,7 +7,6 @@ import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,15 +20,15 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
   Contact: { focused: 'card-account-phone', plain: 'card-account-phone-outline' },
 };
 
-/** Built tab pages; the rest show the placeholder page. */
-// Screens are typed with their own route's props; the navigator hands each exactly those.
-const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
+/** The built tab pages, by route; a tab without a component here shows the placeholder page. */
+export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
   Home: HomeScreen1,
   Tenders,
 };
 
 function tabScreen(name: TabRouteName): ComponentType {
-  return ((!isPlaceholder(name) && TAB_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (TAB_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyTabNavigator() {

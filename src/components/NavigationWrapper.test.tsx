@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { NavigationHandle } from '../app/navigation/navigationHandle';
 import { NavigationWrapper } from './NavigationWrapper';
-import { renderOnStack } from './testing/onStack';
+import { renderOnStack } from '../../test/renderApp';
 
 type BrowsePanelHandle = { refresh: () => string };
 type BrowsePanelProps = {

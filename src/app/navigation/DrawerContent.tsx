@@ -58,7 +58,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     });
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.column}>
+    <DrawerContentScrollView
+      {...props}
+      contentContainerStyle={styles.column}
+      testID="drawer-content"
+    >
       <Pressable
         style={styles.close}
         onPress={() => navigation.closeDrawer()}

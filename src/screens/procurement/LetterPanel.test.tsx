@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOnStack } from '../../components/testing/onStack';
+import { renderOnStack } from '../../../test/renderApp';
 import type { BrowseEntry } from '../../services/tenders';
 import { LetterPanel, type LetterPanelKind } from './LetterPanel';
 

@@ -9,7 +9,7 @@ export type TitleBandProps = Omit<BackHeaderProps, 'color' | 'backgroundColor'>;
 export function TitleBand(props: TitleBandProps) {
   return (
     <View testID="title-band" style={styles.band}>
-      <BackHeader {...props} backgroundColor={colors.titleBand} color={colors.white} />
+      <BackHeader {...props} backgroundColor={colors.titleBand} color={colors.textInverse} />
     </View>
   );
 }

@@ -63,25 +63,25 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   box: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fontName.DMSansMedium, fontSize: 18, color: colors.black },
+  title: { fontFamily: fontName.DMSansMedium, fontSize: 18, color: colors.text },
   message: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 15,
-    color: colors.black,
+    color: colors.text,
     marginTop: 10,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.primary },
-  danger: { color: colors.red },
+  danger: { color: colors.error },
 });

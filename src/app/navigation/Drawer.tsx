@@ -36,8 +36,8 @@ export function MyDrawerNavigator() {
         drawerStyle: styles.drawer,
         drawerActiveBackgroundColor: 'transparent',
         drawerInactiveBackgroundColor: 'transparent',
-        drawerActiveTintColor: colors.white,
-        drawerInactiveTintColor: colors.white,
+        drawerActiveTintColor: colors.textInverse,
+        drawerInactiveTintColor: colors.textInverse,
         drawerLabelStyle: styles.label,
       }}
     >
@@ -62,6 +62,6 @@ export function MyDrawerNavigator() {
 
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: colors.drawerBackground },
-  label: { color: colors.white, fontSize: 18, fontFamily: fontName.DMSansRegular },
+  label: { color: colors.textInverse, fontSize: 18, fontFamily: fontName.DMSansRegular },
   hidden: { display: 'none' },
 });

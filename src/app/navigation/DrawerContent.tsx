@@ -70,7 +70,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         accessibilityLabel="Close menu"
         testID="drawer-close"
       >
-        <Ionicons name="menu" size={30} color={colors.white} />
+        <Ionicons name="menu" size={30} color={colors.textInverse} />
       </Pressable>
       <DrawerItemList {...props} />
       <View style={styles.divider} />
@@ -102,19 +102,19 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingBottom: 30, backgroundColor: colors.drawerBackground },
   close: { alignSelf: 'flex-end', padding: 10 },
-  divider: { marginTop: 21, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300 },
+  divider: { marginTop: 21, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
   caption: {
     marginTop: 16,
     marginBottom: 6,
     marginHorizontal: 10,
-    color: colors.grey600,
+    color: colors.secondaryText,
     fontFamily: fontName.DMSansRegular,
     fontSize: 14,
   },
   link: {
     marginHorizontal: 10,
     paddingVertical: 8,
-    color: colors.white,
+    color: colors.textInverse,
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
   },
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { color: colors.white, fontFamily: fontName.DMSansMedium, fontSize: 16 },
+  buttonText: { color: colors.textInverse, fontFamily: fontName.DMSansMedium, fontSize: 16 },
   rights: {
     marginTop: 20,
     marginHorizontal: 10,
-    color: colors.grey300,
+    color: colors.inactive,
     fontFamily: fontName.DMSansRegular,
     fontSize: 12,
   },

@@ -37,7 +37,7 @@ export function MyTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.titleBand,
-        tabBarInactiveTintColor: colors.black,
+        tabBarInactiveTintColor: colors.text,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
     borderTopColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     paddingBottom: 12,
     paddingTop: 12,
   },

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: fontName.DMSansSemiBold,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
     marginBottom: scale(10),
   },
   line: { flexDirection: 'row', marginBottom: 12 },
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fontName.DMSansRegular,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -27,7 +27,7 @@ export const SubHeader = memo(function SubHeader() {
         accessibilityRole="button"
         accessibilityLabel="Renewal"
       >
-        <Ionicons name="refresh" size={scale(16)} color={colors.white} style={styles.icon} />
+        <Ionicons name="refresh" size={scale(16)} color={colors.textInverse} style={styles.icon} />
         <Text style={styles.label}>Renewal</Text>
       </Pressable>
     </View>
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   join: { backgroundColor: colors.primary },
-  renew: { backgroundColor: colors.green },
+  renew: { backgroundColor: colors.actionGreen },
   icon: { marginRight: 6 },
-  label: { color: colors.white, fontSize: scale(15), fontFamily: fontName.DMSansMedium },
+  label: { color: colors.textInverse, fontSize: scale(15), fontFamily: fontName.DMSansMedium },
 });

@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fontName.DMSansRegular,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
 });

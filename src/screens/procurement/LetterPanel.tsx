@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   busy: { marginTop: 40 },
   strip: { width: 24, alignItems: 'center', gap: 4 },
   letter: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.secondaryText },
-  currentLetter: { fontFamily: fontName.DMSansBold, color: colors.black },
+  currentLetter: { fontFamily: fontName.DMSansBold, color: colors.text },
 });

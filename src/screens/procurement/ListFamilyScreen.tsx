@@ -111,7 +111,7 @@ function keyOf(_entry: TenderEntry, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1, justifyContent: 'center' },
   list: { flex: 1 },
   content: { paddingBottom: FOOTER_ROOM },
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     paddingTop: scale(120),
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 24,
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -30,7 +30,7 @@ export function TenderDetailsAuthAoc({ navigation }: RootStackScreenProps<'Tende
         <DetailField
           label="Estimated Cost"
           value={value('estimatedCost')}
-          icon={<MaterialCommunityIcons name="currency-inr" size={14} color={colors.black} />}
+          icon={<MaterialCommunityIcons name="currency-inr" size={14} color={colors.text} />}
         />
       </DetailRow>
       <DetailRow>

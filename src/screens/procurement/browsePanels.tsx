@@ -71,6 +71,6 @@ export function panelPage(Panel: ComponentType): () => ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(15) },
 });

@@ -202,7 +202,7 @@ describe('paging of the state list', () => {
     await waitFor(() => expect(statePages()).toEqual([1, 2]));
     await layOutAll();
     expect(cards()).toHaveLength(20);
-    const expected = cards().map((_, i) => (i % 2 === 0 ? colors.white : colors.cardTint));
+    const expected = cards().map((_, i) => (i % 2 === 0 ? colors.background : colors.cardTint));
     expect(cards().map(background)).toEqual(expected);
   });
 });

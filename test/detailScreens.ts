@@ -2,7 +2,7 @@
 // ask the simulator for the member's rights and the record, and hand documents to the
 // download manager, which stands in here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { renderApp, serviceCalls } from './renderApp';
@@ -46,6 +46,18 @@ export function detailScreenTests() {
     rightsCalls: () => serviceCalls(sim(), 'api_controller/tenders_detail'),
     /** The record requests the simulator received on `path`. */
     calls: (path: string) => serviceCalls(sim(), path),
+    /** Presses "Download Now" and waits for the alert that the download manager finished. */
+    downloadNow: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
+      await waitFor(() =>
+        expect(spies.alert).toHaveBeenCalledWith(
+          'Tender download successfully.',
+          undefined,
+          undefined,
+          expect.anything(),
+        ),
+      );
+    },
   };
 }
 

@@ -13,7 +13,7 @@ jest.mock('react-native-blob-util', () => require('../../../test/detailScreens')
 const DEMO_ID = '10452';
 const REFUSED_ID = '10988';
 
-const { sim, spies, downloads, rightsCalls, calls } = detailScreenTests();
+const { sim, spies, downloads, rightsCalls, calls, downloadNow } = detailScreenTests();
 
 const showDetails = (memberId: string, tenderId: string) =>
   showStoredDetails('TenderDetailsAuth', memberId, tenderId, 'TendersList');
@@ -83,15 +83,7 @@ it('"Log Out" empties the whole store and returns Home', async () => {
 it('"Download Now" hands the tender document to the download manager', async () => {
   await showDetails(DEMO_ID, AMPERSAND_TENDER_REF);
   await screen.findByText(tenderByRef(AMPERSAND_TENDER_REF)!.organizationName);
-  fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
-  await waitFor(() =>
-    expect(spies.alert).toHaveBeenCalledWith(
-      'Tender download successfully.',
-      undefined,
-      undefined,
-      expect.anything(),
-    ),
-  );
+  await downloadNow();
   expect(downloads.fetch).toHaveBeenCalledWith(
     'GET',
     expect.stringMatching(/upload\/tenders\/.+\.zip$/),

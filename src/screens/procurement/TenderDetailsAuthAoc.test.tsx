@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { AMPERSAND_AWARD_REF, awardByRef } from '../../../simulator/data/awards';
 import { DEMO_MEMBER, FREE_MEMBER } from '../../../simulator/data/members';
@@ -9,7 +9,7 @@ jest.mock('react-native-blob-util', () => require('../../../test/detailScreens')
 
 const award = awardByRef(AMPERSAND_AWARD_REF)!;
 
-const { sim, spies, downloads, rightsCalls, calls } = detailScreenTests();
+const { sim, spies, downloads, rightsCalls, calls, downloadNow } = detailScreenTests();
 
 const showAward = (memberId = DEMO_MEMBER.member_id) =>
   showStoredDetails('TenderDetailsAuthAoc', memberId, AMPERSAND_AWARD_REF, 'TendersAocStateList');
@@ -109,15 +109,7 @@ it('a member refused the rights is not asked about the award', async () => {
 it('"Download Now" saves the award document as "Aoctender_" + digits + ".zip"', async () => {
   await showAward();
   await screen.findByText(award.organizationName);
-  fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
-  await waitFor(() =>
-    expect(spies.alert).toHaveBeenCalledWith(
-      'Tender download successfully.',
-      undefined,
-      undefined,
-      expect.anything(),
-    ),
-  );
+  await downloadNow();
   expect(downloads.fetch).toHaveBeenCalledWith('GET', new URL(award.filePath, sim().url).href);
   expect(downloads.config.mock.calls[0][0]).toMatchObject({
     addAndroidDownloads: { path: expect.stringMatching(/\/Download\/Aoctender_\d+\.zip$/) },

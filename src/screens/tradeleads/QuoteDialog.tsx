@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CustomTextFeild } from '../../components/CustomTextFeild';
+import { overlayLayout } from '../../components/ModalOverlay';
 import { colors, fontName } from '../../theme';
 import type { QuoteVariant } from './quoteVariants';
 import type { QuoteDialogState } from './useQuoteDialog';
@@ -95,9 +96,7 @@ export function QuoteDialog({ quote, variant }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
-  dimmed: { backgroundColor: colors.backdrop },
+  ...overlayLayout,
   sheet: { width: '90%', backgroundColor: colors.background, borderRadius: 10, padding: 20 },
   card: {
     alignSelf: 'stretch',

@@ -1,5 +1,14 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 
+import type {
+  DrawerPageProps,
+  DrawerRouteName,
+  RootRouteName,
+  RootStackScreenProps,
+  TabRouteName,
+  TabScreenProps,
+} from './routes';
+
 /** What the app's moves read of a navigator's state: which routes it knows and holds. */
 export type NavigatorView = {
   key: string;
@@ -19,6 +28,15 @@ export type NavigationHandle = {
   getParent(): NavigationHandle | undefined;
   goBack(): void;
 };
+
+type Handle<T extends NavigationHandle> = T;
+
+/** The `navigation` prop of every kind of screen: each is a NavigationHandle as it is. */
+export type ScreenNavigation = Handle<
+  | RootStackScreenProps<RootRouteName>['navigation']
+  | DrawerPageProps<DrawerRouteName>['navigation']
+  | TabScreenProps<TabRouteName>['navigation']
+>;
 
 /** The navigation handle of the page a section or panel is drawn in. */
 export function useNavigationHandle(): NavigationHandle {

@@ -22,6 +22,9 @@ export const PLACEHOLDER_ROUTES: readonly AnyRouteName[] = [
   ...TAB_ROUTES.filter((name: TabRouteName) => TAB_SCREENS[name] === undefined),
 ];
 
+/** A route name that may stand in the list (which ones do is known only at run time). */
+export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
+
 export function isPlaceholder(name: string): boolean {
   return (PLACEHOLDER_ROUTES as readonly string[]).includes(name);
 }

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Buyers, Suppliers } from '../../screens/directory/handOver';
 import { TendersAoc } from '../../screens/procurement/TendersAoc';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
@@ -17,14 +18,17 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * The built drawer pages, by route; a drawer route without a component here shows the
  * placeholder page.
  */
-export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
+export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
+  Suppliers,
+  Buyers,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
-  return DRAWER_SCREENS[name] ?? PlaceholderScreen;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (DRAWER_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyDrawerNavigator() {

@@ -3,12 +3,20 @@ import { useKeyedAnswer } from '../../hooks/useKeyedAnswer';
 import { readMemberId, readTenderId } from '../../services/store';
 import { checkTenderRights, type MemberRights } from '../../services/tenders';
 
-export type GatedDetails<T> = {
-  /** The member's first name, once the rights answer is in. */
-  title: string;
-  /** Why the service refuses the member this record; empty unless it refuses. */
-  refusal: readonly string[];
-  item: T | null;
+/** A detail record: display texts by field, with the document's address among them. */
+type DetailRecord = Readonly<Record<string, string>> & { fileUrl: string };
+
+export type GatedDetails<T extends DetailRecord> = {
+  /** What the details frame shows around the fields. */
+  frame: {
+    /** The member's first name, once the rights answer is in. */
+    title: string;
+    /** Why the service refuses the member this record; empty unless it refuses. */
+    refusal: readonly string[];
+    fileUrl: string;
+  };
+  /** A field of the record; "" until the record is in. */
+  value: (name: keyof T) => string;
 };
 
 type Rights = { tenderId: string; rights: MemberRights };
@@ -27,15 +35,18 @@ const NO_REFUSAL: readonly string[] = [];
  * member's rights, and only if the service grants them, the record itself. Nothing is asked
  * or shown once the screen has gone; failures are logged and leave the fields as they are.
  */
-export function useGatedDetails<T>(
+export function useGatedDetails<T extends DetailRecord>(
   fetchItem: (tenderId: string) => Promise<T | null>,
 ): GatedDetails<T> {
   const gate = useAnswerOnce(readRights);
   const granted = gate?.rights.allowed === true ? gate.tenderId : undefined;
-  const { answer } = useKeyedAnswer(granted, fetchItem);
+  const { answer: item } = useKeyedAnswer(granted, fetchItem);
   return {
-    title: gate?.rights.firstName ?? '',
-    refusal: gate !== undefined && !gate.rights.allowed ? gate.rights.messages : NO_REFUSAL,
-    item: answer ?? null,
+    frame: {
+      title: gate?.rights.firstName ?? '',
+      refusal: gate !== undefined && !gate.rights.allowed ? gate.rights.messages : NO_REFUSAL,
+      fileUrl: item?.fileUrl ?? '',
+    },
+    value: (name) => item?.[name] ?? '',
   };
 }

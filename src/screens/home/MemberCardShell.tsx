@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from '
 import { openRoute } from '../../app/navigation/openRoute';
 import type { MemberCard } from '../../services/home';
 import { colors, fontName } from '../../theme';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type MemberCardShellProps = {
   member: MemberCard;
@@ -49,7 +49,7 @@ export function MemberCardShell({
           </Text>
           {/* Part of the card's own control, which it opens: no second control inside it. */}
           <View testID="member-card-arrow" style={styles.arrow}>
-            <Feather name="arrow-up-right" size={18} color={colors.white} />
+            <Feather name="arrow-up-right" size={18} color={colors.textInverse} />
           </View>
         </View>
         {children}
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     marginBottom: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   pictureBox: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.cardTint },
   body: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.black },
+  name: { flex: 1, fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.text },
   arrow: {
     width: 28,
     height: 28,

@@ -17,7 +17,7 @@ export function QuoteButton({ checking, onPress }: { checking: boolean; onPress:
           accessibilityLabel="Loading"
           testID="quote-checking"
           size="small"
-          color={colors.white}
+          color={colors.textInverse}
         />
       ) : (
         <Text style={styles.text}>Get a Quote</Text>
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.white },
+  text: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.textInverse },
 });

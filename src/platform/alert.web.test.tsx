@@ -50,7 +50,11 @@ it.each<[string, boolean, AlertOptions | undefined]>([
     onDismiss: options ? onDismiss : undefined,
   });
 
-  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  // The backdrop is a plain tap target (no control): a tap on it ends in a responder release.
+  fireEvent(
+    screen.getByTestId('alert-backdrop', { includeHiddenElements: true }),
+    'responderRelease',
+  );
   expect(modal() === null).toBe(closes);
   expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(onPress).not.toHaveBeenCalled();

@@ -34,12 +34,11 @@ export const MemberCard = memo(function MemberCard({ entry, onOpen }: Props) {
   // The card's text opens the company page and the buttons their portal pages: two controls
   // side by side, never one inside the other.
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="member-card">
       <Pressable
         onPress={() => onOpen(entry)}
         accessibilityRole="button"
         accessibilityLabel={shown.company_name}
-        testID="member-card"
       >
         <CaptionPair
           scope="member"

@@ -53,7 +53,7 @@ it('asks for the member with JSON type and opens on HOME: banner, about text and
   });
   const band = screen.getByTestId('title-band');
   expect(within(band).getByText('Sahyadri Agro Foods Pvt. Ltd.')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'HOME' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'HOME' })).toBeSelected();
   expect(shownSections()).toEqual(['about-section']);
   expect(screen.getByTestId('company-banner').props.source.uri).toBe(
     `${CONSTANT_SITE_URL}upload/memberprofiles/${SHOWCASE.company_banner}`,
@@ -80,7 +80,7 @@ it.each(TABS)('the "%s" tab shows its sections above the contact block', async (
   expect(shownSections()).toEqual(expected);
   expect(screen.getByTestId('contact-block')).toBeTruthy();
   for (const other of TABS) {
-    const selected = screen.getByRole('tab', { name: other }).props.accessibilityState.selected;
+    const selected = screen.queryByRole('tab', { name: other, selected: true }) !== null;
     expect(selected).toBe(other === tab);
   }
 });
@@ -185,9 +185,7 @@ it('a product tile shows that product in place of the grid until a tab or "Back"
   const viewed = screen.getByTestId('viewed-product');
   expect(within(viewed).getByText(product.productName)).toBeTruthy();
   expect(screen.queryByTestId('product-grid')).toBeNull();
-  expect(screen.getByRole('tab', { name: 'PRODUCTS' }).props.accessibilityState.selected).toBe(
-    true,
-  );
+  expect(screen.getByRole('tab', { name: 'PRODUCTS' })).toBeSelected();
 
   fireEvent.press(within(viewed).getByText('Back to products'));
   expect(screen.getByTestId('product-grid')).toBeTruthy();

@@ -201,7 +201,8 @@ describe('taps', () => {
   it("a catalogue card's arrow opens the card's company, as part of the card's one control", async () => {
     await renderFilledDashboard();
     const card = screen.getAllByRole('button', { name: catalog.company_name })[0];
-    expect(within(card).queryAllByRole('button')).toEqual([]);
+    // The card is the only control it holds.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
     fireEvent.press(within(card).getByTestId('member-card-arrow'));
     expect(currentRoute()).toEqual({
       name: 'Memberswebsite',

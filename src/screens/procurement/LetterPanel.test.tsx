@@ -56,9 +56,7 @@ it('the sort choice only marks its button on a letter panel', async () => {
   showPanel(fetch);
   await answer('A', 'Ayurvedic and Herbal Products', 'Agricultural Machinery');
   fireEvent.press(screen.getByRole('radio', { name: 'Sort Z to A' }));
-  expect(screen.getByRole('radio', { name: 'Sort Z to A' }).props.accessibilityState).toEqual({
-    checked: true,
-  });
+  expect(screen.getByRole('radio', { name: 'Sort Z to A' })).toBeChecked();
   const names = screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)

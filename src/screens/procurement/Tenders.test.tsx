@@ -32,7 +32,7 @@ const byName = (order: 1 | -1) =>
   STATES.map((state) => state.name).sort((a, b) => order * a.localeCompare(b));
 
 const checked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('the state panel', () => {
   it('shows the service order with A to Z marked, and sorts on each tap', async () => {

@@ -87,7 +87,9 @@ describe('call buttons and dates', () => {
 
   it('a card opens the company page of its member', async () => {
     const app = await openCatalog();
-    fireEvent.press(within(list()).getByLabelText(`Open ${FEATURED_CATALOGS[1].company_name}`));
+    fireEvent.press(
+      within(list()).getByRole('button', { name: FEATURED_CATALOGS[1].company_name }),
+    );
     expect(app.top()).toMatchObject({
       name: 'Memberswebsite',
       params: { itemId: FEATURED_CATALOGS[1].member_id },

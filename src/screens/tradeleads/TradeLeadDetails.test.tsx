@@ -144,7 +144,11 @@ describe('the quote dialog of the details', () => {
     fireEvent.press(screen.getByLabelText('Submit'));
     expect(alerts.titles()).toEqual(['Please fill the following fields']);
 
-    fireEvent.press(screen.getByTestId('quote-backdrop'));
+    // The backdrop is a plain tap target (no control): a tap on it ends in a responder release.
+    fireEvent(
+      screen.getByTestId('quote-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(screen.queryByTestId('quote-dialog')).toBeNull();
     await openQuote();
     await screen.findByTestId('quote-dialog');

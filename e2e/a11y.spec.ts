@@ -96,7 +96,7 @@ test('the tender hub, a list, and a tender behind the sign-in with its download 
   await expect(states.getByRole('button', { name: 'Maharashtra', exact: true })).toBeVisible();
   await check(page, 'the tender hub by state');
   await page.getByRole('tab', { name: 'By Industry' }).click();
-  await page.getByTestId('TenderByIndustry').getByRole('button', { name: 'Letter C' }).click();
+  await page.getByTestId('TenderByIndustry').getByRole('tab', { name: 'Letter C' }).click();
   await expect(page.getByRole('button', { name: 'Civil Construction' })).toBeVisible();
   await check(page, 'the tender hub by industry');
   await page.getByRole('tab', { name: 'By Sector' }).click();
@@ -128,7 +128,7 @@ test('the award hub, an award list and an award', async ({ page }) => {
   await expect(page.getByTestId('TendersAoc')).toBeVisible();
   await page.getByRole('tab', { name: 'By Industry' }).click();
   const industries = page.getByTestId('TenderByIndustryAoc');
-  await industries.getByRole('button', { name: 'Letter C' }).click();
+  await industries.getByRole('tab', { name: 'Letter C' }).click();
   await expect(industries.getByRole('button', { name: 'Civil Construction' })).toBeVisible();
   await check(page, 'the award hub by industry');
   await industries.getByRole('button', { name: 'Civil Construction' }).click();
@@ -163,7 +163,8 @@ test('trade leads: the list, its sign-in prompt, the quote dialogs and a lead', 
 
   const signedIn = page.getByTestId('TradeLeads');
   await signedIn.getByRole('button', { name: 'Get a Quote' }).first().click();
-  await expect(page.getByTestId('quote-dialog')).toBeVisible();
+  // The dialog is named once it has come in and holds the focus.
+  await expect(page.getByRole('dialog', { name: 'Submit Quote' })).toBeVisible();
   await check(page, 'the quote dialog of the list');
   await page.getByTestId('quote-dialog').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('quote-dialog')).toBeHidden();
@@ -173,7 +174,7 @@ test('trade leads: the list, its sign-in prompt, the quote dialogs and a lead', 
   await expect(details.getByTestId('info E-Mail:')).toHaveText(lead.email);
   await check(page, 'a trade lead');
   await details.getByRole('button', { name: 'Get a Quote' }).click();
-  await expect(page.getByTestId('quote-dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Submit Quote' })).toBeVisible();
   await check(page, 'the quote dialog of a lead');
 });
 

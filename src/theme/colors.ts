@@ -42,6 +42,8 @@ export const colors = {
   primary: palette.blue900,
   busy: palette.blue900,
   drawerBackground: palette.navy,
+  /** The dimmed captions on the drawer's navy. */
+  drawerDimText: palette.grey300,
   cardTint: palette.paleTint,
   offerCard: palette.paleYellow,
   /** The pale boxes of the contact page and the event chips. */

@@ -31,6 +31,7 @@ const TEXT_ON_SURFACE: readonly [string, string, string, string][] = [
   ['inverse text', colors.textInverse, 'offline band', colors.offline],
   ['inverse text', colors.textInverse, 'toast', colors.toast],
   ['inverse text', colors.textInverse, 'drawer', colors.drawerBackground],
+  ['dimmed drawer caption', colors.drawerDimText, 'drawer', colors.drawerBackground],
 ];
 
 it.each(TEXT_ON_SURFACE)('%s on %s reads at 4.5:1 or more', (_, text, __, surface) => {

@@ -30,7 +30,7 @@ function showPanel(fetch: LetterPanelKind['fetch'], headingAlways = false) {
 }
 
 const tapLetter = (letter: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Letter ${letter}` }));
+  fireEvent.press(screen.getByRole('tab', { name: `Letter ${letter}` }));
 
 it('industry: drops an answer for a letter that is no longer current', async () => {
   const { fetch, answer } = heldAnswers();

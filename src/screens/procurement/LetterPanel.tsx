@@ -79,11 +79,12 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
             />
           )}
         </View>
-        <View style={styles.strip}>
+        {/* Each letter shows its own entries in the area beside the strip, as tabs do. */}
+        <View style={styles.strip} accessibilityRole="tablist" accessibilityLabel="Letters">
           {LETTERS.map((item) => (
             <Pressable
               key={item}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Letter ${item}`}
               aria-selected={item === letter}
               hitSlop={4}

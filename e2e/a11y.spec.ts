@@ -4,7 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { CATEGORIES } from '../simulator/data/categories';
+import { EVENTS } from '../simulator/data/events';
 import { DEMO_MEMBER } from '../simulator/data/members';
+import { NEWS } from '../simulator/data/news';
+import { FEATURED_CATALOGS, STORIES } from '../simulator/data/showcase';
 import { subCategoriesOf } from '../simulator/data/subCategories';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { axeFindings } from './axe';
@@ -216,4 +219,88 @@ test('a company page waiting on a failed answer, with its back bar', async ({ pa
   await page.getByTestId('member-card').first().click();
   await expect(page.getByTestId('company-busy')).toBeVisible();
   await check(page, 'a company page left busy');
+});
+
+test('the showcase: catalogue, offers and a product, opportunities, stories and a story', async ({
+  page,
+}) => {
+  const open = async (label: string, route: string) => {
+    await page.goto('/');
+    await page.getByLabel(label).click();
+    await expect(byTestId(page, route)).toBeVisible();
+    return byTestId(page, route);
+  };
+  const catalogue = await open('Show All Featured Catalogs', 'HomeCatalog');
+  await expect(
+    catalogue.getByText(FEATURED_CATALOGS[0].company_name, { exact: true }),
+  ).toBeVisible();
+  await check(page, 'the featured catalogue');
+
+  const offers = await open('Show All Offers', 'OffersDetails');
+  await expect(offers.getByLabel('Hdpe granules', { exact: true })).toBeVisible();
+  await check(page, 'the offers');
+  await offers.getByLabel('Hdpe granules', { exact: true }).click();
+  await expect(byTestId(page, 'ProductDetail').getByText('15%', { exact: true })).toBeVisible();
+  await check(page, 'a product');
+
+  const opportunities = await open('Show All Business Opportunities', 'BusinessOpportunity');
+  await expect(opportunities.getByText('200 L').first()).toBeVisible();
+  await check(page, 'the business opportunities');
+
+  const stories = await open('Show All Success Stories', 'SucessStory');
+  await expect(stories.getByText(STORIES[0].storytitle, { exact: true })).toBeVisible();
+  await check(page, 'the success stories');
+  await stories.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+  await expect(
+    byTestId(page, 'SuccessWeb').getByText('precision tooling for a railway workshop', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await check(page, 'a success story');
+});
+
+test('events, news, help and a policy page from the drawer, and the Contact tab', async ({
+  page,
+}) => {
+  const fromDrawer = async (label: string, route: string) => {
+    await page.goto('/');
+    await page.getByLabel('Open menu').click();
+    await page.getByText(label, { exact: true }).click();
+    await expect(byTestId(page, route)).toBeVisible();
+    return byTestId(page, route);
+  };
+  const exhibitions = await fromDrawer('Exhibitions', 'Exhibitions');
+  await expect(exhibitions.getByLabel(EVENTS[3].title, { exact: true })).toBeVisible();
+  await check(page, 'the exhibitions');
+  await exhibitions.getByLabel(EVENTS[3].title, { exact: true }).click();
+  await expect(
+    byTestId(page, 'EventDetails').getByText(EVENTS[3].event_type, { exact: true }),
+  ).toBeVisible();
+  await check(page, 'an event');
+
+  const news = await fromDrawer('News', 'News');
+  await expect(news.getByLabel(NEWS[4].title, { exact: true })).toBeVisible();
+  await check(page, 'the news');
+  await news.getByLabel(NEWS[4].title, { exact: true }).click();
+  await expect(
+    byTestId(page, 'NewsDetails').getByText(NEWS[4].description, { exact: true }),
+  ).toBeVisible();
+  await check(page, 'a news release');
+
+  await fromDrawer('Help/FAQs', 'FAQ');
+  await check(page, 'the help page');
+
+  await page.goto('/');
+  await page.getByTestId('tab-Contact').click();
+  await expect(byTestId(page, 'contact-helpline')).toBeVisible();
+  await check(page, 'the Contact tab');
+});
+
+test('a failed exhibition list with its back bar', async ({ page, sim }) => {
+  await sim.fault('api_controller/event', { kind: 'html' });
+  await page.goto('/');
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Exhibitions', { exact: true }).click();
+  await expect(byTestId(page, 'Exhibitions').getByTestId('web-back-bar-arrow')).toBeVisible();
+  await check(page, 'a failed exhibition list');
 });

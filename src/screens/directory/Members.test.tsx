@@ -81,7 +81,10 @@ it('a card opens the company page with the two title lines', async () => {
   const app = showMembers();
   const [card] = await screen.findAllByTestId('member-card');
   // The card's text is its one button; its two portal pages are links beside it.
-  fireEvent.press(within(card).getByRole('button'));
+  const opener = within(card).getByRole('button');
+  expect(within(opener).queryAllByRole('link')).toEqual([]);
+  expect(within(card).getAllByRole('link')).toHaveLength(2);
+  fireEvent.press(opener);
   expect(app.top()).toMatchObject({
     name: 'Memberswebsite',
     params: {

@@ -38,8 +38,12 @@ it('industry: drops an answer for a letter that is no longer current', async () 
   await answer('A', 'Aluminium Products');
   expect(screen.getByText('Aluminium Products')).toBeOnTheScreen();
 
+  expect(screen.getByRole('tab', { name: 'Letter A' })).toBeSelected();
   tapLetter('B');
   tapLetter('C');
+  // The strip marks the letter chosen at once, for the eye and for a screen reader.
+  expect(screen.getByRole('tab', { name: 'Letter C' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Letter A' })).not.toBeSelected();
   // Until the current letter's answer comes, the group shown stays under its own letter.
   expect(screen.getByRole('header')).toHaveTextContent('A');
   await answer('C', 'Chemicals');

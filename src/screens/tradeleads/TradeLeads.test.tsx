@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { TRADE_LEADS } from '../../../simulator/data/tradeLeads';
@@ -159,7 +159,12 @@ describe('paging', () => {
 
   it('opens the details of a tapped lead', async () => {
     const { navigation } = await renderRoute({ name: 'TradeLeads' });
-    fireEvent.press(await screen.findByLabelText(`Open ${TRADE_LEADS[1].product_name}`));
+    const opener = await screen.findByRole('button', {
+      name: `Open ${TRADE_LEADS[1].product_name}`,
+    });
+    // "Get a Quote" stands beside the card's opener, not inside it.
+    expect(within(opener).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(opener);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'TradeLeadDetails',
       params: { quoteId: TRADE_LEADS[1].quote_id },

@@ -1,6 +1,6 @@
 // The accessibility check of the browser tests: axe-core's WCAG 2 A and AA rules on the page as
 // it stands, failing on any serious or critical finding.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';

@@ -1,5 +1,6 @@
 import { AWARD_ENDPOINTS } from './awards';
 import { HOME_ENDPOINTS } from './home';
+import { MEMBERSHIP_ENDPOINTS } from './membership';
 import { SIGN_IN_ENDPOINTS } from './signIn';
 import { TENDER_ENDPOINTS } from './tenders';
 import { TRADE_LEAD_ENDPOINTS } from './tradeLeads';
@@ -12,4 +13,5 @@ export const ENDPOINTS: readonly ServiceEndpoint[] = [
   ...TENDER_ENDPOINTS,
   ...AWARD_ENDPOINTS,
   ...TRADE_LEAD_ENDPOINTS,
+  ...MEMBERSHIP_ENDPOINTS,
 ];

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontName } from '../theme';
+import { FieldError, FieldLabel } from './FieldLabel';
 import { useFocusLook } from './useFocusLook';
 
 const DISABLED_FILL = '#EFEFEF';
@@ -39,12 +40,7 @@ export function CustomTextFeild({
 
   return (
     <View style={styles.block}>
-      {label !== undefined ? (
-        <Text style={styles.label}>
-          {label}
-          {required ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} />
       <TextInput
         accessibilityLabel={label}
         placeholderTextColor={colors.secondaryText}
@@ -57,15 +53,13 @@ export function CustomTextFeild({
         {...handlers}
         style={[styles.box, focused && styles.focused, disable && styles.disabled, style]}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldError error={error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.black, marginBottom: 4 },
-  required: { color: colors.red },
   box: {
     height: 50,
     borderWidth: 1,
@@ -86,5 +80,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   disabled: { backgroundColor: DISABLED_FILL },
-  error: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.red, marginTop: 4 },
 });

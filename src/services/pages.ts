@@ -20,3 +20,9 @@ export const HELP_PAGE_URL = CONSTANT_SITE_URL + 'page/help?zudiz=egghqx';
 export const TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_conditions';
 export const PRIVACY_PAGE_URL = CONSTANT_SITE_URL + 'page/privacy_policy';
 export const DISCLAIMER_PAGE_URL = CONSTANT_SITE_URL + 'page/disclaimer_policy';
+
+/** The membership terms, opened in the browser from the enrolment form. */
+export const MEMBERSHIP_TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_Conditions';
+
+/** The portal's web domain as shown to the user: the site root's host. */
+export const SITE_DOMAIN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(CONSTANT_SITE_URL)?.[1] ?? '';

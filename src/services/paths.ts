@@ -42,6 +42,7 @@ export const SERVICE_PATHS = {
   // contact and information
 
   // membership enrolment
+  udyamCheck: 'Membership/GetUdyam',
 
   // registration preview and payment
 } as const;

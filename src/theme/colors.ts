@@ -14,6 +14,9 @@ const palette = {
   paleYellow: '#FFF7DC',
   paleBlueGrey: '#E8EEF6',
   paleTint: '#F1F4FB',
+  grey100: '#EFEFEF',
+  amber: '#F5B400',
+  scrim: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export const colors = {
@@ -29,4 +32,11 @@ export const colors = {
   offline: palette.teal,
   toast: palette.blue500,
   cardTint: palette.paleTint,
+  // enrolment
+  disabledFill: palette.grey100,
+  backdrop: palette.scrim,
+  selectedPlan: palette.paleBlueGrey,
+  priceCard: palette.blue900,
+  featureCheck: palette.amber,
+  currentTab: palette.green,
 } as const;

@@ -15,6 +15,8 @@ import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
+import { Plan01 } from '../../screens/membership/Plan01';
+import { Plan02 } from '../../screens/membership/Plan02';
 import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
 import {
   TendersList,
@@ -57,6 +59,8 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   TendersListBySectionAoc,
   TradeLeads,
   TradeLeadDetails,
+  Plan01,
+  Plan02,
   WebScreen,
 };
 

@@ -17,8 +17,6 @@ export const PLACEHOLDER_ROUTES = [
   'OffersDetails',
   'BusinessOpportunity',
   'ProductDetail',
-  'Plan01',
-  'Plan02',
   'RegisterPreview',
   'WebViewScreen',
   // drawer and tabs ("Tenders" is both)

@@ -73,17 +73,21 @@ function refusal(request: ServiceRequest, taken: (email: string) => boolean) {
   return Object.keys(errors).length > 0 ? errors : null;
 }
 
+/** The request names no plan: a subsidy goes to the SC & ST plan for those categories. */
+function paidPlanOf(member: RegisteredMember): 'gold' | 'scst' | 'mirco' {
+  if (!member.subsidy) return 'gold';
+  return ['Schedule Caste', 'Schedule Tribe'].includes(member.fields.categories ?? '')
+    ? 'scst'
+    : 'mirco';
+}
+
 /**
  * What a paid registration answers: the charges and the billing data for the preview, and
  * the address of the payment page. Kept in one place so the payment address can follow the
  * gateway's.
  */
 export function paidRegistrationAnswer(member: RegisteredMember, siteUrl: string): ServiceAnswer {
-  const plan = member.subsidy
-    ? member.fields.categories.startsWith('Schedule')
-      ? PLANS.scst
-      : PLANS.mirco
-    : PLANS.gold;
+  const plan = PLANS[paidPlanOf(member)];
   const state = stateById(member.fields.state_id)?.name ?? '';
   return {
     status: true,

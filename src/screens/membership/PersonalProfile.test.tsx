@@ -37,14 +37,13 @@ const locked = (label: string) => screen.getByLabelText(label).props.editable ==
 const pickerLocked = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
 
-async function verifyByValidate(number = NUMBER, mobile = MOBILE) {
+async function verifyByValidate(number: string = NUMBER, mobile: string = MOBILE) {
   type('URN/UAM', number);
   type('Mobile', mobile);
   fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
 }
 
-const verifiedForm = () =>
-  screen.findByDisplayValue(PROFILE.company_name === '' ? 'x' : PROFILE.firstname);
+const verifiedForm = () => screen.findByDisplayValue(PROFILE.firstname);
 
 describe('gold plan', () => {
   it('verifies on its own once the number and mobile are complete, then fills and locks', async () => {

@@ -33,7 +33,8 @@ export function CustomCheckbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         hitSlop={6}
         onPress={flip}
         style={[styles.box, checked && styles.ticked, disabled && styles.disabledBox]}

@@ -54,7 +54,7 @@ export function CustomDropdown({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown?.label ?? PLACEHOLDER }}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled && styles.disabled]}

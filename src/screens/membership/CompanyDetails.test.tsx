@@ -33,7 +33,7 @@ const alerted = (message: string) =>
   expect(alert).toHaveBeenCalledWith(message, undefined, undefined, expect.anything());
 const registrations = () => serviceCalls(sim(), REGISTER);
 const checked = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+  screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
 async function fillCompany() {
   type('Company Name', 'Iyer Textiles');

@@ -79,9 +79,7 @@ describe('gold plan', () => {
     expect(districtAsks()).toEqual([PROFILE.state_id]);
     expect(screen.getByRole('checkbox', { name: 'Male' })).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Female' }));
-    expect(screen.getByRole('checkbox', { name: 'Female' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('checkbox', { name: 'Female' })).toBeChecked();
   });
 
   it('a complete number of the wrong form alerts and asks nothing', async () => {

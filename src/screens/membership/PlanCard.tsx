@@ -17,7 +17,7 @@ export const PlanCard = memo(function PlanCard({ plan, selected, onSelect }: Pro
       testID={`plan-${plan.id}`}
       accessibilityRole="button"
       accessibilityLabel={heading}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(plan.id)}
       style={[styles.card, selected && styles.selected]}
     >

@@ -18,7 +18,8 @@ export function StepButton({ label, onPress, busy = false, disabled = false, out
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, outlined && styles.outlined, disabled && !busy && styles.disabled]}

@@ -27,7 +27,8 @@ export function StepTabs({ current, companyOpen, onPress }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onPress(step)}
             style={[styles.tab, selected && styles.current]}

@@ -41,7 +41,7 @@ async function openPlans(page: Page): Promise<Locator> {
 
 async function fillCompany(page: Page, step: Locator) {
   await pick(page, 'Category', 'Agriculture');
-  await pick(page, 'Sub Category', 'Agriculture Supplies');
+  await pick(page, 'Sub Category', 'Seeds and Saplings');
   await pick(page, 'What you want to do', 'Sell');
   await step.getByLabel('Keywords/Products').fill('seed drills, sprayers');
   const terms = step.getByRole('checkbox', { name: TERMS });
@@ -101,7 +101,7 @@ test('the free plan: "Join Us", both steps, "Register Now", and back on the home
   expect(fields.get('member_type_id')).toBe('3');
   expect(fields.get('email')).toBe('meera@iyer.in ');
   expect(fields.get('pan')).toBe('ABCDE1234F');
-  expect(fields.get('sub_cat_id[]')).toBe('10102');
+  expect(fields.get('sub_cat_id[]')).toBe('2002');
   expect(crashes).toEqual([]);
 });
 

@@ -2,6 +2,7 @@
 // registry that the verification asks.
 import { CATEGORIES } from './categories';
 import { STATES } from './geography';
+import { subCategoriesOf } from './subCategories';
 
 /** One price for every plan, as the portal sends it. */
 export const PLAN_PRICE = '12000';
@@ -125,15 +126,11 @@ export const MEMBERSHIP_CATEGORIES = CATEGORIES.map(({ cat_id, cat_name }) => ({
   cat_name,
 }));
 
-const SUB_CATEGORY_KINDS = ['Equipment', 'Supplies', 'Services', 'Spare Parts'];
-
-/** Four sub-categories per category; ids run on from the category's id. */
-export function subCategoriesOf(catId: string) {
-  const category = CATEGORIES.find((c) => c.cat_id === catId);
-  if (!category) return [];
-  return SUB_CATEGORY_KINDS.map((kind, i) => ({
-    SubCatID: `${catId}0${i + 1}`,
-    SubCatName: `${category.cat_name} ${kind}`,
+/** The directory's sub-categories of a category, as the enrolment form lists them. */
+export function enrolmentSubCategories(catId: string) {
+  return subCategoriesOf(catId).map((s) => ({
+    SubCatID: s.sub_cat_id,
+    SubCatName: s.sub_cat_name,
   }));
 }
 

@@ -1,4 +1,5 @@
 import { AWARD_ENDPOINTS } from './awards';
+import { DIRECTORY_ENDPOINTS } from './directory';
 import { HOME_ENDPOINTS } from './home';
 import { MEMBERSHIP_ENDPOINTS } from './membership';
 import { SIGN_IN_ENDPOINTS } from './signIn';
@@ -13,5 +14,6 @@ export const ENDPOINTS: readonly ServiceEndpoint[] = [
   ...TENDER_ENDPOINTS,
   ...AWARD_ENDPOINTS,
   ...TRADE_LEAD_ENDPOINTS,
+  ...DIRECTORY_ENDPOINTS,
   ...MEMBERSHIP_ENDPOINTS,
 ];

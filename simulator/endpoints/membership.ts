@@ -3,6 +3,7 @@ import {
   BRANCHES,
   BUSINESS_TYPES,
   districtsOf,
+  enrolmentSubCategories,
   ENTERPRISE_TYPES,
   FREE_MEMBER_TYPE,
   GST_RATE,
@@ -14,7 +15,6 @@ import {
   SOCIAL_CATEGORIES,
   SPECIAL_CATEGORIES,
   STATE_LIST,
-  subCategoriesOf,
   VERIFIED_UDYAM,
   WANT_TO_DO,
 } from '../data/membership';
@@ -160,7 +160,7 @@ export const MEMBERSHIP_ENDPOINTS: ServiceEndpoint[] = [
     path: 'Membership/sub_category_list',
     handler: (request) => ({
       status: true,
-      subcategory: subCategoriesOf(queryText(request, 'cat_id')),
+      subcategory: enrolmentSubCategories(queryText(request, 'cat_id')),
     }),
   },
   list('wanttodo', () => ({ status: true, wanttodo: WANT_TO_DO })),

@@ -5,29 +5,32 @@ import {
   TendersAocIndustryList,
   TendersAocStateList,
   TendersListBySectionAoc,
-} from '../../screens/aoc/awardLists';
+} from '../../screens/procurement/awardLists';
 import {
   TenderByIndustryAoc,
   TendersByStateAoc,
   TendersBySectorAoc,
-} from '../../screens/aoc/aocPanels';
-import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
+} from '../../screens/procurement/awardPanels';
+import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
+import { Members } from '../../screens/directory/Members';
+import { Memberswebsite } from '../../screens/directory/Memberswebsite';
+import { SubCategories } from '../../screens/directory/SubCategories';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
 import { Plan01 } from '../../screens/membership/Plan01';
 import { Plan02 } from '../../screens/membership/Plan02';
-import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
+import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
 import {
   TendersList,
   TendersListByIndustry,
   TendersListBySection,
-} from '../../screens/tenders/tenderLists';
+} from '../../screens/procurement/tenderLists';
 import {
   TenderByIndustry,
   TendersbystateScreen,
   TendersBySector,
-} from '../../screens/tenders/tenderPanels';
+} from '../../screens/procurement/tenderPanels';
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
@@ -41,6 +44,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  SubCategories,
+  Members,
+  Memberswebsite,
   Tendersbystate: TendersbystateScreen,
   TendersList,
   TenderByIndustry,

@@ -40,7 +40,7 @@ async function fillCompany() {
   await pick('Type of Sector', 'Trading');
   await pick('Type of Business', 'Partnership');
   await pick('Category', 'Apparel and Fashion');
-  await pick('Sub Category', 'Apparel and Fashion Supplies');
+  await pick('Sub Category', 'Sarees');
   await pick('What you want to do', 'Buy & Sell');
   await pick('Type of Enterprise', 'Small');
   type('Keywords/Products', 'cotton yarn, looms');
@@ -97,7 +97,7 @@ it('the free plan sends the whole form in order, shows the message and lands on 
     ['total_employees', ''],
     ['agreeCheck', 'true'],
     ['cat_id', '102'],
-    ['sub_cat_id[]', '10202'],
+    ['sub_cat_id[]', '2005'],
     ['categories', 'OBC'],
     ['type_of_enterprise', 'Small'],
     ['type_of_sector', 'Trading'],
@@ -144,7 +144,7 @@ it('a verified gold enrolment registers and opens the preview with the whole ans
   expect(screen.getByLabelText('No. of Employees').props.editable).toBe(false);
   await waitFor(() => expect(shownIn('Type of Sector')).toBe('Manufacturing'));
   await pick('Category', 'Building and Construction');
-  await pick('Sub Category', 'Building and Construction Equipment');
+  await pick('Sub Category', 'Fly Ash Bricks');
   await pick('What you want to do', 'Sell');
   type('Keywords/Products', 'lathe tools');
   fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
@@ -171,7 +171,7 @@ it('sub-categories follow the category; consent boxes start unticked on every re
   openTab('Company Details');
   expect(screen.getByRole('checkbox', { name: /I wish to avail the SUBSIDY/ })).toBeOnTheScreen();
   await pick('Category', 'Agriculture');
-  await pick('Sub Category', 'Agriculture Spare Parts');
+  await pick('Sub Category', 'Irrigation');
   await pick('Category', 'Automobile');
   await waitFor(() => expect(shownIn('Sub Category')).toBe('Select'));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Subscribe Newsletter' }));
@@ -184,7 +184,7 @@ it('sub-categories follow the category; consent boxes start unticked on every re
   expect(checked(TERMS)).toBe(true);
   await waitFor(() => expect(shownIn('Category')).toBe('Automobile'));
   fireEvent.press(screen.getByRole('button', { name: 'Sub Category' }));
-  expect(screen.queryByRole('button', { name: 'Automobile Equipment' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Brake Systems' })).toBeNull();
 });
 
 it('the gold plan shows no subsidy declaration', async () => {

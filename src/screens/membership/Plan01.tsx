@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BottomSheet } from '../../components/BottomSheet';
-import { WebBackBar } from '../../components/WebBackBar';
+import { BusyPage } from '../../components/BusyPage';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { fetchPlans, type MembershipPlans } from '../../services/membership';
 import { colors, fontName, scale } from '../../theme';
@@ -28,12 +28,7 @@ export function Plan01({ navigation }: RootStackScreenProps<'Plan01'>) {
   const select = useCallback((id: string) => setChosenId(id), []);
 
   if (answer === undefined) {
-    return (
-      <View style={styles.page} testID="Plan01">
-        <WebBackBar />
-        <ActivityIndicator style={styles.busy} size="large" color={colors.busy} />
-      </View>
-    );
+    return <BusyPage routeName="Plan01" busyId="plans-busy" />;
   }
 
   const { plans, planPrice } = answer;
@@ -106,7 +101,6 @@ export function Plan01({ navigation }: RootStackScreenProps<'Plan01'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  busy: { flex: 1 },
   content: { padding: scale(15), paddingBottom: 40 },
   strip: { marginVertical: 12 },
   linkBox: { alignSelf: 'center', paddingVertical: 6 },

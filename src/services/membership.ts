@@ -57,15 +57,22 @@ function planRank(id: string): number {
   return PLAN_ORDER.indexOf(id);
 }
 
+function planRecord(id: string, value: JsonRecord): MembershipPlan {
+  const plan = { id } as MembershipPlan;
+  for (const name of PLAN_TEXTS) plan[name] = text(value[name]);
+  return plan;
+}
+
+/** A plan handed over as a route parameter, read again as display text; undefined for none. */
+export function readPlan(value: unknown): MembershipPlan | undefined {
+  return isRecord(value) ? planRecord(text(value.id), value) : undefined;
+}
+
 /** The plan answer as plan records in display order, and the one plan price. */
 export function readPlans(answer: JsonRecord): MembershipPlans {
   const plans = Object.entries(answer)
     .filter(([key, value]) => !PRICE_KEYS.includes(key) && isRecord(value))
-    .map(([id, value]) => {
-      const plan = { id } as MembershipPlan;
-      for (const name of PLAN_TEXTS) plan[name] = text((value as JsonRecord)[name]);
-      return plan;
-    });
+    .map(([id, value]) => planRecord(id, value as JsonRecord));
   // A stable sort keeps unknown kinds (rank -1) in the answer's order, before the known ones.
   plans.sort((a, b) => planRank(a.id) - planRank(b.id));
   return { plans, planPrice: text(answer.plan_price) };

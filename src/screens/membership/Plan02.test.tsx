@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PLAN_PRICE, PLANS } from '../../../simulator/data/membership';
-import { serviceCalls } from '../../../test/renderApp';
+import { renderApp, serviceCalls } from '../../../test/renderApp';
+import type { NavRoute } from '../../app/navigation/routes';
 import { withSimulator } from '../../../test/withSimulator';
 import { openEnrolment, openTab, type, valueOf } from './testing/enrolment';
 
@@ -111,3 +112,12 @@ it.each(['Personal Profile', 'Company Details'] as const)(
     expect(serviceCalls(sim(), 'Membership/plan_price')).toHaveLength(1);
   },
 );
+
+it('opened without its plan (a web address typed anew) it asks nothing and does not fail', async () => {
+  renderApp([{ name: 'Home' }, { name: 'Plan02' } as NavRoute]);
+  expect(await screen.findByTestId('enrolment-busy')).toBeOnTheScreen();
+  const membership = sim()
+    .requests()
+    .filter((request) => request.path.startsWith('/velmoApi/Membership/'));
+  expect(membership).toHaveLength(0);
+});

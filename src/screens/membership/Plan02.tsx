@@ -3,7 +3,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
+import { BusyPage } from '../../components/BusyPage';
 import { showAlert } from '../../platform/alert';
+import { text } from '../../services/answer';
+import { readPlan } from '../../services/membership';
 import { colors, scale } from '../../theme';
 import { ChargeCard } from './ChargeLines';
 import { summaryCard } from './charges';
@@ -15,10 +18,20 @@ import { StepTabs, type Step } from './StepTabs';
 
 /** The enrolment screen: the chosen plan's charges and the two steps over one form record. */
 export function Plan02({ route }: RootStackScreenProps<'Plan02'>) {
+  // A web address opened anew may come without its plan: then there is nothing to enrol for.
+  const memberData = readPlan(route.params?.memberData);
+  if (memberData === undefined) return <BusyPage routeName="Plan02" busyId="enrolment-busy" />;
+  const { planCode, planPrice, PlanName, subsidyPlan } = route.params;
   // The record is made with this screen and goes with it.
   return (
     <PlanFormProvider>
-      <Enrolment {...route.params} />
+      <Enrolment
+        memberData={memberData}
+        planCode={Number(planCode) === 1 ? 1 : 3}
+        planPrice={text(planPrice)}
+        PlanName={text(PlanName)}
+        subsidyPlan={Number(subsidyPlan) === 1 ? 1 : 0}
+      />
     </PlanFormProvider>
   );
 }

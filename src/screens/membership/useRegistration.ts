@@ -40,7 +40,7 @@ export function useRegistration(planCode: PlanCode, subsidyPlan: SubsidyPlan) {
           showAlert(FAILED);
         } else if (outcome.kind === 'refused') {
           showAlert(outcome.message);
-        } else if (Number(planCode) === 3) {
+        } else if (planCode === 3) {
           showAlert(outcome.message);
           openRoute(navigation, 'Home');
         } else {

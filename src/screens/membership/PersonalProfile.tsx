@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -61,10 +61,11 @@ export function PersonalProfile({ planName, setIsUANValidated, onContinue }: Per
   useEffect(() => {
     loadedSocial.current = socialCategories;
   }, [socialCategories]);
+  const socialAsLoaded = useCallback(() => loadedSocial.current ?? [], []);
   const verification = useUdyamVerification({
     formState,
     setIsUANValidated,
-    socialCategories: () => loadedSocial.current ?? [],
+    socialCategories: socialAsLoaded,
   });
 
   // The gold plan verifies on its own whenever a complete number and mobile number stand.

@@ -17,7 +17,7 @@ type Props = {
 /** A blue card of label and amount lines. */
 export function ChargeCard({ lines, heading, badge = false, testID, children }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, badge && styles.badged]} testID={testID}>
       {badge ? (
         <View style={styles.badge}>
           <Ionicons name="checkmark-circle" size={24} color={colors.featureCheck} />
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     minHeight: 60,
   },
+  badged: { paddingTop: 36 },
   badge: { position: 'absolute', top: 8, right: 8 },
   heading: {
     fontFamily: fontName.DMSansSemiBold,

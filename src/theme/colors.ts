@@ -17,6 +17,7 @@ const palette = {
   grey100: '#EFEFEF',
   amber: '#F5B400',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  cream: '#FFF4E0',
 } as const;
 
 export const colors = {
@@ -39,4 +40,7 @@ export const colors = {
   priceCard: palette.blue900,
   featureCheck: palette.amber,
   currentTab: palette.green,
+  // success stories: the first, third, ... card light blue, the others light cream
+  storyBlue: palette.paleBlueGrey,
+  storyCream: palette.cream,
 } as const;

@@ -150,3 +150,22 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   expect(fields.get('company_name')).toBe(VERIFIED_UDYAM.profile.company_name);
   expect(crashes).toEqual([]);
 });
+
+for (const [state, fault, arrow] of [
+  ['loading', { kind: 'slow', ms: 4000 }, 'web-back-bar-arrow'],
+  ['failed', { kind: 'html' }, 'back-header-arrow'],
+] as const) {
+  test(`the plan screen has a way back while ${state}`, async ({ page, sim }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Join Us')).toBeVisible();
+    await sim.fault('Membership/plan_price', fault);
+    await page.getByLabel('Join Us').click();
+    const plans = page.getByTestId('Plan01');
+    await expect(plans).toBeVisible();
+    if (state === 'failed') {
+      await expect(plans.getByRole('button', { name: 'Register', exact: true })).toBeDisabled();
+    }
+    await plans.getByTestId(arrow).click();
+    await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  });
+}

@@ -39,7 +39,7 @@ export function CustomCheckbox({
         onPress={flip}
         style={[styles.box, checked && styles.ticked, disabled && styles.disabledBox]}
       >
-        {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+        {checked ? <Ionicons name="checkmark" size={16} color={colors.textInverse} /> : null}
       </Pressable>
       {label !== undefined ? (
         <Text
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   ticked: { backgroundColor: colors.primary },
   disabledBox: { borderColor: colors.inactive },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontFamily: fontName.DMSansRegular,
     fontSize: 14,
-    color: colors.black,
+    color: colors.text,
   },
   disabledLabel: { color: colors.secondaryText },
 });

@@ -2,9 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontName } from '../theme';
 import { FieldError, FieldLabel } from './FieldLabel';
-import { useFocusLook } from './useFocusLook';
-
-const DISABLED_FILL = '#EFEFEF';
+import { focusedLook, useFocusLook } from './useFocusLook';
 
 export type CustomTextFeildProps = Omit<
   TextInputProps,
@@ -51,7 +49,7 @@ export function CustomTextFeild({
         editable={!disable}
         accessibilityState={{ disabled: disable }}
         {...handlers}
-        style={[styles.box, focused && styles.focused, disable && styles.disabled, style]}
+        style={[styles.box, focused && focusedLook, disable && styles.disabled, style]}
       />
       <FieldError error={error} />
     </View>
@@ -68,16 +66,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
-    color: colors.black,
-    backgroundColor: colors.white,
+    color: colors.text,
+    backgroundColor: colors.background,
   },
-  focused: {
-    borderColor: colors.black,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  disabled: { backgroundColor: DISABLED_FILL },
+  disabled: { backgroundColor: colors.disabledFill },
 });

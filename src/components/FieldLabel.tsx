@@ -19,7 +19,7 @@ export function FieldError({ error }: { error?: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.black, marginBottom: 4 },
-  required: { color: colors.red },
-  error: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.red, marginTop: 4 },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.text, marginBottom: 4 },
+  required: { color: colors.error },
+  error: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.error, marginTop: 4 },
 });

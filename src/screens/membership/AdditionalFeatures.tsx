@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.outline,
   },
-  name: { marginTop: 6, fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.black },
+  name: { marginTop: 6, fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.text },
   description: {
     marginTop: 4,
     fontFamily: fontName.DMSansRegular,
     fontSize: 12,
     color: colors.secondaryText,
   },
-  mark: { color: colors.red },
+  mark: { color: colors.error },
 });

@@ -50,17 +50,26 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 18,
-    color: colors.white,
+    color: colors.textInverse,
     marginBottom: 8,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.white, marginTop: 6 },
-  label: { flexShrink: 1, fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.white },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.textInverse,
+    marginTop: 6,
+  },
+  label: {
+    flexShrink: 1,
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 14,
+    color: colors.textInverse,
+  },
   amount: {
     flexShrink: 1,
     textAlign: 'right',
     fontFamily: fontName.DMSansMedium,
     fontSize: 14,
-    color: colors.white,
+    color: colors.textInverse,
   },
 });

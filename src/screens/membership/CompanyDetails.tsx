@@ -17,7 +17,7 @@ import {
 } from '../../services/membership';
 import type { PlanCode, SubsidyPlan } from '../../services/registrationBody';
 import { colors, fontName } from '../../theme';
-import { useNavigationHandle } from '../home/useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import { companyErrors } from './companyChecks';
 import { ConsentBoxes } from './ConsentBoxes';
 import type { FieldErrors } from './enrolmentForm';

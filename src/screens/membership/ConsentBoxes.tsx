@@ -78,9 +78,9 @@ export function ConsentBoxes({ plan, agreed, onAgree, error }: Props) {
 
 const styles = StyleSheet.create({
   link: {
-    color: colors.red,
+    color: colors.error,
     textDecorationLine: 'underline',
     fontFamily: fontName.DMSansMedium,
   },
-  red: { color: colors.red },
+  red: { color: colors.error },
 });

@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   words: { flex: 1, marginHorizontal: 10 },
-  title: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.black },
+  title: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.text },
   description: {
     marginTop: 4,
     fontFamily: fontName.DMSansRegular,
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     color: colors.secondaryText,
   },
   corner: { flexDirection: 'row', alignItems: 'flex-start' },
-  mark: { marginLeft: 2, fontFamily: fontName.DMSansBold, fontSize: 14, color: colors.red },
+  mark: { marginLeft: 2, fontFamily: fontName.DMSansBold, fontSize: 14, color: colors.error },
 });

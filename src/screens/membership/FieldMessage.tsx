@@ -13,6 +13,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: fontName.DMSansRegular,
     fontSize: 12,
-    color: colors.red,
+    color: colors.error,
   },
 });

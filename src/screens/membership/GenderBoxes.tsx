@@ -42,8 +42,8 @@ export function GenderBoxes({ gender, onChange, verified, error }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.black, marginBottom: 6 },
-  red: { color: colors.red },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.text, marginBottom: 6 },
+  red: { color: colors.error },
   row: { flexDirection: 'row', marginBottom: 6 },
   box: { flex: 1 },
 });

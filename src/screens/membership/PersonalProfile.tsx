@@ -13,7 +13,7 @@ import {
   fetchStates,
 } from '../../services/membership';
 import { colors } from '../../theme';
-import { useNavigationHandle } from '../home/useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import type { FieldErrors } from './enrolmentForm';
 import { FieldMessage } from './FieldMessage';
 import { useFormValue } from './PlanFormProvider';

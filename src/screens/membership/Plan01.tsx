@@ -100,7 +100,7 @@ export function Plan01({ navigation }: RootStackScreenProps<'Plan01'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(15), paddingBottom: 40 },
   strip: { marginVertical: 12 },
   linkBox: { alignSelf: 'center', paddingVertical: 6 },

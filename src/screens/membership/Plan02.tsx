@@ -88,6 +88,6 @@ function Enrolment({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(15), paddingBottom: 40 },
 });

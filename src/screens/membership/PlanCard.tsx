@@ -47,10 +47,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   selected: { backgroundColor: colors.selectedPlan, borderColor: colors.primary },
-  heading: { fontFamily: fontName.DMSansSemiBold, fontSize: 16, color: colors.black },
+  heading: { fontFamily: fontName.DMSansSemiBold, fontSize: 16, color: colors.text },
   note: {
     marginTop: 8,
     fontFamily: fontName.DMSansRegular,

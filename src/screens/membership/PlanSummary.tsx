@@ -35,15 +35,15 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   left: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  name: { fontFamily: fontName.DMSansSemiBold, fontSize: 16, color: colors.black },
+  name: { fontFamily: fontName.DMSansSemiBold, fontSize: 16, color: colors.text },
   small: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
   note: {
     textAlign: 'center',
     marginBottom: 10,
     fontFamily: fontName.DMSansRegular,
     fontSize: 12,
-    color: colors.black,
+    color: colors.text,
   },
   bold: { fontFamily: fontName.DMSansBold },
-  red: { color: colors.red },
+  red: { color: colors.error },
 });

@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 16,
-    color: colors.black,
+    color: colors.text,
   },
 });

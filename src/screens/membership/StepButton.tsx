@@ -25,7 +25,7 @@ export function StepButton({ label, onPress, busy = false, disabled = false, out
       style={[styles.button, outlined && styles.outlined, disabled && !busy && styles.disabled]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${label} busy`} size="small" color={colors.white} />
+        <ActivityIndicator testID={`${label} busy`} size="small" color={colors.textInverse} />
       ) : (
         <Text style={[styles.label, outlined && styles.outlinedLabel]}>{label}</Text>
       )}
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     backgroundColor: colors.primary,
   },
-  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
+  outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
   disabled: { backgroundColor: colors.inactive },
-  label: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.white },
+  label: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.textInverse },
   outlinedLabel: { color: colors.primary },
 });

@@ -18,7 +18,7 @@ export function StepNote({ step }: { step: '01' | '02' }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  text: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.black },
-  red: { color: colors.red },
+  text: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.text },
+  red: { color: colors.error },
   grey: { color: colors.secondaryText },
 });

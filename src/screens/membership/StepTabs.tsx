@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   current: { borderBottomWidth: 4, borderBottomColor: colors.currentTab },
   label: { fontFamily: fontName.DMSansRegular, fontSize: 15, color: colors.secondaryText },
-  currentLabel: { fontFamily: fontName.DMSansMedium, color: colors.black },
+  currentLabel: { fontFamily: fontName.DMSansMedium, color: colors.text },
 });

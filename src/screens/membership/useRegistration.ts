@@ -10,7 +10,7 @@ import {
   type PlanCode,
   type SubsidyPlan,
 } from '../../services/registrationBody';
-import { useNavigationHandle } from '../home/useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import type { EnrolmentForm } from './enrolmentForm';
 
 const FAILED = 'An error occurred while processing your registration.';

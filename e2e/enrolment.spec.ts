@@ -4,7 +4,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { VERIFIED_UDYAM } from '../simulator/data/membership';
-import { isPlaceholder } from '../src/app/navigation/placeholderRoutes';
 import { expect, test } from './fixtures';
 
 const REGISTER = 'Membership/GoldMembers';
@@ -140,7 +139,9 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   await answerAlert(page, 'Registration successful! Redirecting to payment page.');
   const preview = page.getByTestId('RegisterPreview');
   await expect(preview).toBeVisible();
-  if (!isPlaceholder('RegisterPreview')) {
+  // Until the preview is built its route shows the shared placeholder page.
+  const placeholder = preview.getByText('This page is not available in the app yet.');
+  if ((await placeholder.count()) === 0) {
     await expect(preview.getByText('Gold Membership').first()).toBeVisible();
     await expect(preview.getByLabel('Full Name')).toHaveValue('Anil Kulkarni');
   }

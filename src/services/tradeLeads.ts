@@ -2,6 +2,7 @@ import { field, firstText, records, text, truthy, type JsonRecord } from './answ
 import { API_END_URLS } from './endpoints';
 import { pathSegment, type AddressValue } from './query';
 import { getJson, postForm, type FormFields } from './request';
+import { MEMBER_RECORD_FIELDS } from './store';
 
 /** The page number is written straight after the list address's closing 10: page 2 is ".../102". */
 export function leadsPageUrl(page: number): string {
@@ -25,16 +26,6 @@ export async function fetchLeadDetails(quoteId: AddressValue): Promise<JsonRecor
 /** What a quote says, typed by the member. */
 export type QuoteForm = { to: string; subject: string; message: string };
 
-const MEMBER_FIELDS = [
-  'mem_id',
-  'firstname',
-  'lastname',
-  'company_name',
-  'state',
-  'email',
-  'city',
-] as const;
-
 /** The enquiry's fields in the order the portal reads them. */
 export function quoteFields(
   form: QuoteForm,
@@ -46,7 +37,7 @@ export function quoteFields(
     ['subject', form.subject],
     ['message', form.message],
     ['quation_id', quationId],
-    ...MEMBER_FIELDS.map((name): [string, string] => [name, text(member[name])]),
+    ...MEMBER_RECORD_FIELDS.map((name): [string, string] => [name, text(member[name])]),
   ];
 }
 

@@ -5,11 +5,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { leadById, PICTURE_CASES } from '../../../simulator/data/tradeLeads';
 import type { Fault } from '../../../simulator/types';
 import { withSimulator } from '../../../test/withSimulator';
+import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
 import { MASKED } from './LeadInfoTable';
-import { renderRoute, signInDemo, watchAlerts } from './testing/tradeLeadsApp';
+import { watchAlerts } from '../../../test/alerts';
+import { renderApp } from '../../../test/renderApp';
+import { signInDemo } from '../../../test/signIn';
 
 const sim = withSimulator();
+
+/** The screen above the dashboard, as the home strip's links leave it. */
+const renderOverHome = (route: NavRoute) => renderApp([{ name: 'Home' }, route]);
 
 const QUOTE_ID = PICTURE_CASES.blankFlaggedName;
 const LEAD = leadById(QUOTE_ID)!;
@@ -33,9 +39,9 @@ function tableValue(caption: string): string {
 }
 
 async function showDetails(quoteId: string = QUOTE_ID) {
-  const view = await renderRoute({ name: 'TradeLeadDetails', params: { quoteId } });
+  const view = renderOverHome({ name: 'TradeLeadDetails', params: { quoteId } });
   await waitFor(() => expect(detailPaths()).toHaveLength(1));
-  return view;
+  return { ...view, navigation: view.ref };
 }
 
 beforeEach(async () => {

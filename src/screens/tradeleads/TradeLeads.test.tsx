@@ -5,11 +5,17 @@ import { FlatList } from 'react-native';
 import { TRADE_LEADS } from '../../../simulator/data/tradeLeads';
 import type { Fault } from '../../../simulator/types';
 import { withSimulator } from '../../../test/withSimulator';
+import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
-import { demoQuoteFields } from './testing/demoQuote';
-import { renderRoute, signInDemo, watchAlerts } from './testing/tradeLeadsApp';
+import { demoQuoteFields } from '../../../test/demoMember';
+import { watchAlerts } from '../../../test/alerts';
+import { renderApp } from '../../../test/renderApp';
+import { signInDemo } from '../../../test/signIn';
 
 const sim = withSimulator();
+
+/** The screen above the dashboard, as the home strip's links leave it. */
+const renderOverHome = (route: NavRoute) => renderApp([{ name: 'Home' }, route]);
 
 const LIST = 'TradeLeadsApi_controller/tradeLeadsList/1/';
 const QUOTE = 'TradeLeadsApi_controller/quote_enquiry';
@@ -76,7 +82,7 @@ beforeEach(async () => {
 
 describe('paging', () => {
   it('asks for each page once, by the number written after the 10, and appends it once', async () => {
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     const tall = 5000;
     for (const expected of [1, 2, 3]) {
       await waitFor(() => expect(pagePaths()).toHaveLength(expected));
@@ -97,7 +103,7 @@ describe('paging', () => {
     const oneLead = { leads: [TRADE_LEADS[0]] };
     sim().setFault(`${LIST}101`, { kind: 'json', body: oneLead, times: 1 });
     sim().setFault(`${LIST}*`, { kind: 'json', body: { leads: [] } });
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
 
     // One short lead: the list reports its end at once and page 2 is asked for.
     await waitFor(() => expect(pagePaths()).toHaveLength(1));
@@ -120,7 +126,7 @@ describe('paging', () => {
 
   it('shows only a busy indicator while a page loads, then the title band and the list', async () => {
     sim().setFault(`${LIST}101`, { kind: 'slow', ms: 300 });
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     expect(screen.getByTestId('trade-leads-loading')).toBeTruthy();
     expect(screen.queryByText('Trade Leads')).toBeNull();
 
@@ -136,7 +142,7 @@ describe('paging', () => {
     ['not JSON', { kind: 'html' }],
     ['a dropped connection', { kind: 'drop' }],
   ])('a page answer that is %s clears the busy state and keeps the list', async (_case, fault) => {
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     sim().setFault(`${LIST}102`, fault);
     await scrollToEnd(5000);
@@ -147,7 +153,7 @@ describe('paging', () => {
   });
 
   it('shows a card with its date, figures and picture, or the placeholder without one', async () => {
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     const lead = TRADE_LEADS[0];
     expect(await screen.findByText(lead.product_name)).toBeTruthy();
     expect(screen.getByText('02 Nov 2026')).toBeTruthy();
@@ -158,7 +164,7 @@ describe('paging', () => {
   });
 
   it('opens the details of a tapped lead', async () => {
-    const { navigation } = await renderRoute({ name: 'TradeLeads' });
+    const { ref: navigation } = renderOverHome({ name: 'TradeLeads' });
     fireEvent.press(await screen.findByLabelText(`Open ${TRADE_LEADS[1].product_name}`));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'TradeLeadDetails',
@@ -177,16 +183,16 @@ describe('the quote dialog', () => {
   async function typeQuote(message: string) {
     await signInDemo();
     const alerts = watchAlerts();
-    const view = await renderRoute({ name: 'TradeLeads' });
+    const view = renderOverHome({ name: 'TradeLeads' });
     await openQuote();
     await screen.findByTestId('quote-dialog');
     fireEvent.changeText(screen.getByLabelText('Message'), message);
-    return { alerts, navigation: view.navigation };
+    return { alerts, navigation: view.ref };
   }
 
   it('signed out, "Get a Quote" prompts for a sign-in that comes back to a fresh list', async () => {
     const alerts = watchAlerts();
-    const { navigation } = await renderRoute({ name: 'TradeLeads' });
+    const { ref: navigation } = renderOverHome({ name: 'TradeLeads' });
     await openQuote();
     await waitFor(() => expect(alerts.titles()).toEqual(['Please login to submit a quote.']));
     const prompt = alerts.last()!;
@@ -207,7 +213,7 @@ describe('the quote dialog', () => {
   it('sends the eleven fields in order, shows the message, and opens empty for the next lead', async () => {
     await signInDemo();
     const alerts = watchAlerts();
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     await openQuote(0);
     const [first, second] = TRADE_LEADS;
     expect(await screen.findByTestId('quote-dialog')).toBeTruthy();

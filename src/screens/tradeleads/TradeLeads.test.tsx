@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { TRADE_LEADS } from '../../../simulator/data/tradeLeads';
@@ -9,6 +9,7 @@ import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
 import { demoQuoteFields } from '../../../test/demoMember';
 import { watchAlerts } from '../../../test/alerts';
+import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { renderApp } from '../../../test/renderApp';
 import { signInDemo } from '../../../test/signIn';
 
@@ -80,14 +81,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('paging', () => {
   it('asks for each page once, by the number written after the 10, and appends it once', async () => {
     renderOverHome({ name: 'TradeLeads' });
-    const tall = 5000;
+    // Each page makes the list longer: its end is further down each time.
+    const tall = (pages: number) => 5000 * pages;
     for (const expected of [1, 2, 3]) {
       await waitFor(() => expect(pagePaths()).toHaveLength(expected));
-      await layOut(tall);
-      if (expected < 3) await scrollToEnd(tall);
+      await layOut(tall(expected));
+      if (expected < 3) await scrollToEnd(tall(expected));
     }
     expect(pagePaths()).toEqual([
       `/velmoApi/${LIST}101`,
@@ -136,6 +140,29 @@ describe('paging', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('trade-leads-loading')).toBeNull();
     expect(shownIds()).toHaveLength(10);
+  });
+
+  it('a later page keeps the list, its title band and its place, with a busy foot', async () => {
+    sim().setFault(`${LIST}102`, { kind: 'slow', ms: 500, times: 1 });
+    renderOverHome({ name: 'TradeLeads' });
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const list = screen.getByTestId('trade-leads-list');
+    await scrollToEnd(5000);
+    await waitFor(() => expect(pagePaths()).toHaveLength(2));
+
+    expect(screen.getByTestId('trade-leads-more')).toBeTruthy();
+    expect(screen.queryByTestId('trade-leads-loading')).toBeNull();
+    expect(screen.getByText('Trade Leads')).toBeTruthy();
+    expect(shownIds()).toHaveLength(10);
+    // Its end again, further down, while page 2 is out: nothing more is asked.
+    scrollTo(await layOut(6000), 5300, 6000);
+    await settle();
+    expect(pagePaths()).toHaveLength(2);
+
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    expect(screen.queryByTestId('trade-leads-more')).toBeNull();
+    // The same list, never drawn anew: it stays where the reader scrolled it.
+    expect(screen.getByTestId('trade-leads-list')).toBe(list);
   });
 
   it.each<[string, Fault]>([
@@ -317,5 +344,61 @@ describe('the quote dialog', () => {
     prompt.press('OK');
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(quoteRequests()).toHaveLength(0);
+  });
+
+  it('an answer after its dialog was closed shows its alert only: the next lead keeps its text', async () => {
+    const answered = watchAnswers();
+    sim().setFault(QUOTE, { kind: 'slow', ms: 400, times: 1 });
+    const { alerts } = await typeQuote(GOOD_MESSAGE);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await waitFor(() => expect(quoteRequests()).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId('quote-dialog')).getByLabelText('Back'));
+    expect(screen.queryByTestId('quote-dialog')).toBeNull();
+
+    await openQuote(1);
+    await screen.findByTestId('quote-dialog');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'For the second lead.');
+    await waitFor(() => expect(answered(QUOTE)).toBe(1));
+    await afterAnswers();
+
+    expect(alerts.titles()).toEqual(['Your quote has been submitted successfully.']);
+    expect(screen.getByTestId('quote-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('To').props.value).toBe(TRADE_LEADS[1].email);
+    expect(screen.getByLabelText('Message').props.value).toBe('For the second lead.');
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('an acceptance whose msg is no text has a plain title', async () => {
+    sim().setFault(QUOTE, { kind: 'json', body: { status: true, msg: { text: 'Sent' } } });
+    const { alerts } = await typeQuote(GOOD_MESSAGE);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Your quote has been sent.']));
+    expect(screen.queryByTestId('quote-dialog')).toBeNull();
+  });
+
+  describe('with the clock passed by hand', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('a hung quote gives up at 30 s: "Submit" works again and the failure is shown', async () => {
+      const { alerts } = await typeQuote(GOOD_MESSAGE);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      sim().setFault(QUOTE, { kind: 'slow', ms: 120_000, times: 1 });
+      fireEvent.press(screen.getByLabelText('Submit'));
+      for (let turn = 0; turn < 200 && quoteRequests().length === 0; turn++) await afterAnswers();
+      expect(screen.getByTestId('quote-sending')).toBeTruthy();
+
+      await act(async () => {
+        jest.advanceTimersByTime(29_000);
+      });
+      await afterAnswers();
+      expect(screen.getByTestId('quote-sending')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      await afterAnswers();
+      expect(alerts.titles()).toEqual(['Failed to submit quote. Please try again.']);
+      expect(screen.getByLabelText('Message').props.value).toBe(GOOD_MESSAGE);
+      expect(screen.getByText('Submit')).toBeTruthy();
+    });
   });
 });

@@ -122,7 +122,14 @@ describe('paging', () => {
     expect(pagePaths()).toHaveLength(2);
     expect(shownIds()).toEqual([TRADE_LEADS[0].quote_id]);
 
-    scrollTo(await layOut(200), 0, 200);
+    // Scrolling that is still under way from before the answer asks nothing either...
+    const list = await layOut(200);
+    scrollTo(list, 0, 200);
+    await settle();
+    expect(pagePaths()).toHaveLength(2);
+    // ...but a new drag on the short list is the user scrolling again.
+    fireEvent(list, 'scrollBeginDrag');
+    scrollTo(list, 0, 200);
     await waitFor(() =>
       expect(pagePaths()).toEqual([1, 2, 3].map((n) => `/velmoApi/${LIST}10${n}`)),
     );

@@ -23,7 +23,8 @@ const SUB_HEADING = 'Trade leads contains Buying requests (RFQs) from Buyers loc
 const keyOf = (lead: Lead, index: number) => `${text(lead.quote_id)}-${index}`;
 
 export function TradeLeads({ navigation }: Props) {
-  const { tradeLeads, loadingFirst, loadingMore, onEndReached, onScroll } = useLeadPages();
+  const { tradeLeads, loadingFirst, loadingMore, onEndReached, onScroll, onScrollBeginDrag } =
+    useLeadPages();
   const quote = useQuoteDialog(LIST_QUOTE, navigation);
   const { open: openQuote, pendingId } = quote;
 
@@ -70,6 +71,7 @@ export function TradeLeads({ navigation }: Props) {
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
           scrollEventThrottle={100}
           ListFooterComponent={
             loadingMore ? (

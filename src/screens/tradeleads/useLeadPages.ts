@@ -16,7 +16,9 @@ function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
  * The lead list, page by page: each page is asked for once and its leads appended once, and
  * no page is asked while another is outstanding. The service has no end-of-data marker, and
  * a list too short to fill the screen reports its end each time it is drawn; so after a page
- * that added nothing (or failed), the next page waits for the user to scroll again.
+ * that added nothing (or failed), the next page waits for the user to scroll to the end
+ * again: away from it and back, or a new drag where the list is too short to move. The
+ * scrolling that brought the list to its end (a fling, a wheel still turning) is not that.
  */
 export function useLeadPages() {
   const { items: tradeLeads, outstanding, askPage } = usePagedAppends<Lead>();
@@ -24,6 +26,7 @@ export function useLeadPages() {
   const lastAsked = useRef(0);
   const asking = useRef(false);
   const waitForScroll = useRef(false);
+  const draggedSince = useRef(false);
 
   const nextPage = useCallback(() => {
     if (asking.current) return;
@@ -35,6 +38,7 @@ export function useLeadPages() {
       if (outcome === 'gone') return;
       asking.current = false;
       waitForScroll.current = outcome !== 'added';
+      draggedSince.current = false;
     });
   }, [askPage]);
 
@@ -49,11 +53,20 @@ export function useLeadPages() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!waitForScroll.current || asking.current) return;
-      waitForScroll.current = false;
-      if (nearEnd(event.nativeEvent)) nextPage();
+      if (!nearEnd(event.nativeEvent)) {
+        // Away from the end: coming back to it reports the end anew, and asks.
+        waitForScroll.current = false;
+      } else if (draggedSince.current) {
+        waitForScroll.current = false;
+        nextPage();
+      }
     },
     [nextPage],
   );
+
+  const onScrollBeginDrag = useCallback(() => {
+    draggedSince.current = true;
+  }, []);
 
   const loading = outstanding > 0;
   return {
@@ -64,5 +77,6 @@ export function useLeadPages() {
     loadingMore: loading && pageNo > 1,
     onEndReached,
     onScroll,
+    onScrollBeginDrag,
   };
 }

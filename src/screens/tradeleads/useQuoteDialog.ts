@@ -44,8 +44,9 @@ export function useQuoteDialog(
   navigation: NavigationHandle,
 ): QuoteDialogState {
   const [state, dispatch] = useReducer(quoteReducer, START);
-  const checks = useAttempts();
-  const quotes = useAttempts();
+  // The attempts' functions are stable, so the handlers below are too (the cards are memoised).
+  const { begin: beginCheck } = useAttempts();
+  const { begin: beginQuote, supersede: endQuote } = useAttempts();
   // Guards against a second tap landing before the first tap's state has been drawn.
   const sending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,7 +61,7 @@ export function useQuoteDialog(
 
   const open = useCallback(
     (lead: QuoteTarget) => {
-      const check = checks.begin();
+      const check = beginCheck();
       dispatch({ type: 'check', quoteId: text(lead.quote_id) });
       readMember()
         .then((member) => {
@@ -85,14 +86,14 @@ export function useQuoteDialog(
           if (check.isCurrent()) dispatch({ type: 'stayClosed' });
         });
     },
-    [checks, openSignIn, quationId, signInPrompt],
+    [beginCheck, openSignIn, quationId, signInPrompt],
   );
 
   const close = useCallback(() => {
-    quotes.supersede();
+    endQuote();
     sending.current = false;
     dispatch({ type: 'close' });
-  }, [quotes]);
+  }, [endQuote]);
 
   const setField = useCallback(
     (name: keyof QuoteForm, value: string) => dispatch({ type: 'edit', name, value }),
@@ -134,7 +135,7 @@ export function useQuoteDialog(
       return;
     }
     sending.current = true;
-    const quote = quotes.begin();
+    const quote = beginQuote();
     readMember()
       .then((member) => {
         if (!quote.isCurrent()) return;

@@ -2,8 +2,17 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TendersAoc } from '../../screens/aoc/TendersAoc';
-import { Tenders } from '../../screens/tenders/Tenders';
+import { Buyers, Suppliers } from '../../screens/directory/handOver';
+import { Exhibitions } from '../../screens/events/Exhibitions';
+import { NewsScreen } from '../../screens/events/NewsScreen';
+import {
+  DisclaimerPolicy,
+  Faq,
+  Privacypolicy,
+  TermsandConditions,
+} from '../../screens/info/portalPages';
+import { TendersAoc } from '../../screens/procurement/TendersAoc';
+import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
@@ -15,14 +24,23 @@ import { MyTabNavigator } from './Tabs';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Built drawer pages; the rest show the placeholder page. */
-const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
+// Screens are typed with their own route's props; the navigator hands each exactly those.
+const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
+  Exhibitions,
+  News: NewsScreen,
+  FAQ: Faq,
+  TermsandConditions,
+  Privacypolicy,
+  DisclaimerPolicy,
+  Suppliers,
+  Buyers,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
-  return (!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen;
+  return ((!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen) as ComponentType;
 }
 
 export function MyDrawerNavigator() {

@@ -6,32 +6,10 @@ import type { AnyRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES = [
   // root stack
-  'SubCategories',
-  'Members',
-  'Memberswebsite',
-  'NewsDetails',
-  'EventDetails',
-  'HomeCatalog',
-  'SucessStory',
-  'SuccessWeb',
-  'OffersDetails',
-  'BusinessOpportunity',
-  'ProductDetail',
   'Plan01',
   'Plan02',
   'RegisterPreview',
   'WebViewScreen',
-  // drawer and tabs ("Tenders" is both)
-  'Suppliers',
-  'Buyers',
-  'Exhibitions',
-  'News',
-  'FAQ',
-  'TermsandConditions',
-  'Privacypolicy',
-  'DisclaimerPolicy',
-  'Category',
-  'Contact',
 ] as const satisfies readonly AnyRouteName[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

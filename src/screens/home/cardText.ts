@@ -1,4 +1,5 @@
 // Texts of the dashboard strips, from the fields their answers give.
+import { withoutMarkup } from '../../services/markup';
 
 export const STORY_LENGTH = 120;
 export const NO_STORY = 'No story available.';
@@ -9,7 +10,7 @@ const CUT_MARK = '…';
  * ends in "…", so that its cut never reads as a word of its own.
  */
 export function storyText(story: string): string {
-  const plain = Array.from(story.replace(/<[^>]*>/g, ''));
+  const plain = Array.from(withoutMarkup(story));
   const cut = plain.slice(0, STORY_LENGTH).join('');
   if (cut.trim() === '') return NO_STORY;
   return plain.length > STORY_LENGTH ? cut + CUT_MARK : cut;

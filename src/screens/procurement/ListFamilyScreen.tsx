@@ -1,0 +1,124 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { MyFooter } from '../../components/MyFooter';
+import { WhiteSpace } from '../../components/WhiteSpace';
+import type { Id, RootRouteName, RootStackScreenProps } from '../../app/navigation/routes';
+import { text } from '../../services/answer';
+import type { TenderEntry } from '../../services/tenders';
+import { colors, fontName, scale } from '../../theme';
+import { runDetailsGate } from './detailsGate';
+import { CountBox, ListBand } from './ListBand';
+import type { ListKind } from './listFamily';
+import { ListCard } from './ListCard';
+import { useListEntries } from './useListEntries';
+
+/** Room left under the last card so that it scrolls clear of the pinned footer. */
+const FOOTER_ROOM = 60;
+
+type ListParams = { itemId?: Id } & { [name: string]: unknown };
+
+/** The screen of one kind of list in the family, registered under `routeName`. */
+export function listScreen<R extends RootRouteName>(routeName: R, list: ListKind) {
+  function ListFamilyScreen({ navigation, route }: RootStackScreenProps<R>) {
+    // Opened by name alone (a stored return), a list has no parameters to go on.
+    const params = (route.params ?? {}) as unknown as ListParams;
+    const placeName = text(params[list.placeParam]);
+    const { entries, loading, tenderCount, onEndReached } = useListEntries(
+      list,
+      params.itemId ?? '',
+    );
+
+    const openEntry = useCallback(
+      (entry: TenderEntry) => {
+        const refNo = typeof entry.refNo === 'number' ? entry.refNo : text(entry.refNo);
+        void runDetailsGate(navigation, { referScreen: routeName, refNo, ...list.gate });
+      },
+      [navigation],
+    );
+
+    const renderItem = useCallback(
+      ({ item, index }: { item: TenderEntry; index: number }) => (
+        <ListCard
+          entry={item}
+          index={index}
+          list={list}
+          placeName={placeName}
+          onPress={openEntry}
+        />
+      ),
+      [placeName, openEntry],
+    );
+
+    let body;
+    if (loading) {
+      body = (
+        <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+      );
+    } else if (entries.length === 0 && list.emptyView !== null) {
+      const { bandTitle } = list.emptyView;
+      body = (
+        <View style={styles.fill}>
+          {bandTitle !== undefined ? <ListBand title={bandTitle} placeName={placeName} /> : null}
+          <Text style={styles.notFound}>Result Not Found</Text>
+        </View>
+      );
+    } else {
+      body = (
+        <FlatList
+          testID="tender-list"
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={list.paged ? onEndReached : undefined}
+          onEndReachedThreshold={10}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              <ListBand
+                title={list.title}
+                placeName={placeName}
+                onBack={() => navigation.goBack()}
+              />
+              {list.countBox ? <CountBox count={tenderCount} /> : null}
+              <WhiteSpace mt={10} />
+            </>
+          }
+        />
+      );
+    }
+
+    return (
+      <View style={styles.page} testID={routeName}>
+        {body}
+        <View style={styles.footer}>
+          <MyFooter />
+        </View>
+      </View>
+    );
+  }
+  ListFamilyScreen.displayName = routeName;
+  return ListFamilyScreen;
+}
+
+function keyOf(_entry: TenderEntry, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1 },
+  content: { paddingBottom: FOOTER_ROOM },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  notFound: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: scale(120),
+    fontFamily: fontName.DMSansSemiBold,
+    fontSize: 24,
+    color: colors.black,
+  },
+});

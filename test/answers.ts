@@ -20,3 +20,22 @@ export async function afterAnswers(): Promise<void> {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
+
+/** Switches to jest's clock, leaving the turns that network answers need to the real one. */
+export function handClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+}
+
+/** With `handClock`: waits, by turns of the event loop, until the request has been sent. */
+export async function untilSent(sent: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !sent(); turn++) await afterAnswers();
+  if (!sent()) throw new Error('the request was never sent');
+}
+
+/** With `handClock`: passes the time, then lets the app act on what fell due. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await afterAnswers();
+}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { afterAnswers, watchAnswers } from '../../../test/answers';
+import { afterAnswers, handClock, passTime, untilSent, watchAnswers } from '../../../test/answers';
 import { DEMO_MEMBER, DEMO_RECORD } from '../../../test/demoMember';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
@@ -223,7 +223,7 @@ describe('answers that no longer count', () => {
     afterEach(() => jest.useRealTimers());
 
     it('a sign-in answer at 31 s signs nobody in: the request gave up at 30 s', async () => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      handClock();
       sim().setFault(LOGIN, { kind: 'slow', ms: 31_000, times: 1 });
       const app = renderApp([
         { name: 'Home' },
@@ -231,20 +231,14 @@ describe('answers that no longer count', () => {
         { name: 'LoginScreen', params: { itemId: 'X' } },
       ]);
       await logIn();
-      for (let turn = 0; turn < 200 && loginRequests().length === 0; turn++) await afterAnswers();
+      await untilSent(() => loginRequests().length > 0);
       expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
 
-      await act(async () => {
-        jest.advanceTimersByTime(30_000);
-      });
-      await afterAnswers();
+      await passTime(30_000);
       expect(screen.queryByTestId('button-busy')).toBeNull();
       expect(JSON.stringify(log.mock.calls)).toContain('no answer in time');
 
-      await act(async () => {
-        jest.advanceTimersByTime(1_500);
-      });
-      await afterAnswers();
+      await passTime(1_500);
       expect(app.top().name).toBe('LoginScreen');
       expect(await stored('memID')).toBeNull();
       expect(await stored('userInfo')).toBeNull();

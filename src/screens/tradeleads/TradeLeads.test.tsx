@@ -9,7 +9,7 @@ import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
 import { demoQuoteFields } from '../../../test/demoMember';
 import { watchAlerts } from '../../../test/alerts';
-import { afterAnswers, watchAnswers } from '../../../test/answers';
+import { afterAnswers, handClock, passTime, untilSent, watchAnswers } from '../../../test/answers';
 import { renderApp } from '../../../test/renderApp';
 import { signInDemo } from '../../../test/signIn';
 
@@ -388,21 +388,15 @@ describe('the quote dialog', () => {
 
     it('a hung quote gives up at 30 s: "Submit" works again and the failure is shown', async () => {
       const { alerts } = await typeQuote(GOOD_MESSAGE);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      handClock();
       sim().setFault(QUOTE, { kind: 'slow', ms: 120_000, times: 1 });
       fireEvent.press(screen.getByLabelText('Submit'));
-      for (let turn = 0; turn < 200 && quoteRequests().length === 0; turn++) await afterAnswers();
+      await untilSent(() => quoteRequests().length > 0);
       expect(screen.getByTestId('quote-sending')).toBeTruthy();
 
-      await act(async () => {
-        jest.advanceTimersByTime(29_000);
-      });
-      await afterAnswers();
+      await passTime(29_000);
       expect(screen.getByTestId('quote-sending')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(1_000);
-      });
-      await afterAnswers();
+      await passTime(1_000);
       expect(alerts.titles()).toEqual(['Failed to submit quote. Please try again.']);
       expect(screen.getByLabelText('Message').props.value).toBe(GOOD_MESSAGE);
       expect(screen.getByText('Submit')).toBeTruthy();

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text, type JsonRecord } from '../../services/answer';
+import type { Lead } from '../../services/tradeLeads';
 import { colors, scale } from '../../theme';
 import { leadCardStyles as shared } from './leadCardStyles';
 import { LeadFigures } from './LeadFigures';
@@ -11,10 +11,10 @@ import { listPicture } from './leadPicture';
 import { QuoteButton } from './QuoteButton';
 
 type Props = {
-  lead: JsonRecord;
+  lead: Lead;
   checking: boolean;
-  onOpen: (lead: JsonRecord) => void;
-  onQuote: (lead: JsonRecord) => void;
+  onOpen: (lead: Lead) => void;
+  onQuote: (lead: Lead) => void;
 };
 
 /**
@@ -22,7 +22,7 @@ type Props = {
  * them is a control of its own, beside that one rather than inside it.
  */
 export const LeadCard = memo(function LeadCard({ lead, checking, onOpen, onQuote }: Props) {
-  const title = text(lead.product_name);
+  const title = lead.product_name;
   return (
     <View style={[shared.card, styles.card]}>
       <Pressable
@@ -49,7 +49,7 @@ export const LeadCard = memo(function LeadCard({ lead, checking, onOpen, onQuote
         <LeadFigures lead={lead} />
         <Text style={shared.description}>
           <Text style={shared.caption}>Requirement Description: </Text>
-          {text(lead.requirement_desc)}
+          {lead.requirement_desc}
         </Text>
       </Pressable>
       <QuoteButton checking={checking} onPress={() => onQuote(lead)} />

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { CATEGORIES } from '../simulator/data/categories';
 import { EVENTS } from '../simulator/data/events';
+import { VERIFIED_UDYAM } from '../simulator/data/membership';
 import { DEMO_MEMBER } from '../simulator/data/members';
 import { NEWS } from '../simulator/data/news';
 import { FEATURED_CATALOGS, STORIES } from '../simulator/data/showcase';
@@ -303,4 +304,37 @@ test('a failed exhibition list with its back bar', async ({ page, sim }) => {
   await page.getByText('Exhibitions', { exact: true }).click();
   await expect(byTestId(page, 'Exhibitions').getByTestId('web-back-bar-arrow')).toBeVisible();
   await check(page, 'a failed exhibition list');
+});
+
+test('enrolment: the plans, both steps, a pick list, the verified form and the preview', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Join Us').click();
+  const plans = page.getByTestId('Plan01');
+  await expect(plans.getByTestId('plan-gold')).toBeVisible();
+  await check(page, 'the plans');
+  await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
+
+  const enrolment = page.getByTestId('Plan02');
+  const profile = enrolment.getByTestId('PersonalProfile');
+  await expect(profile.getByLabel('First Name')).toBeVisible();
+  await check(page, 'the personal profile step');
+  await page.getByRole('button', { name: 'Branch', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Branch' })).toBeVisible();
+  await check(page, 'an open pick list');
+  await page
+    .getByTestId('Branch list')
+    .getByRole('button', { name: 'Mumbai', exact: true })
+    .click();
+  await expect(page.getByTestId('Branch list')).toBeHidden();
+
+  await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);
+  await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number);
+  await expect(profile.getByLabel('First Name')).not.toBeEditable();
+  await check(page, 'the verified personal profile');
+
+  await enrolment.getByRole('tab', { name: 'Company Details' }).click();
+  await expect(enrolment.getByTestId('CompanyDetails').getByLabel('Company Name')).toBeVisible();
+  await check(page, 'the company details step');
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { ModalBackdrop } from './ModalBackdrop';
 
 type ModalOverlayProps = {
   visible?: boolean;
@@ -23,8 +24,7 @@ type ModalOverlayProps = {
  *
  * On web the modal keeps the keyboard focus inside while it is shown: it moves the focus to
  * the content's first control when it opens and gives it back to the control that had it
- * when it closes; Escape is its system back. The backdrop is only a target for taps, never a
- * control: it takes no focus and a screen reader passes over it (the back action closes).
+ * when it closes; Escape is its system back.
  */
 export function ModalOverlay({
   visible = true,
@@ -45,12 +45,10 @@ export function ModalOverlay({
       accessibilityLabel={label}
     >
       <View style={styles.screen}>
-        <View
+        <ModalBackdrop
           testID={backdropTestID}
-          aria-hidden
-          style={[styles.backdrop, dimmed && styles.dimmed]}
-          onStartShouldSetResponder={() => onOutsideTap !== undefined}
-          onResponderRelease={onOutsideTap}
+          onTap={onOutsideTap}
+          style={dimmed && styles.dimmed}
         />
         {children}
       </View>
@@ -60,6 +58,5 @@ export function ModalOverlay({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
   dimmed: { backgroundColor: colors.backdrop },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AlertHost, showAlert, type AlertButton, type AlertOptions } from './alert.web';
+import { tapBackdrop } from '../../test/tapBackdrop';
 
 const raise = (...args: Parameters<typeof showAlert>) => act(() => showAlert(...args));
 const modal = () => screen.queryByTestId('alert-modal');
@@ -49,12 +50,7 @@ it.each<[string, boolean, AlertOptions | undefined]>([
     ...options,
     onDismiss: options ? onDismiss : undefined,
   });
-
-  // The backdrop is a plain tap target (no control): a tap on it ends in a responder release.
-  fireEvent(
-    screen.getByTestId('alert-backdrop', { includeHiddenElements: true }),
-    'responderRelease',
-  );
+  tapBackdrop('alert-backdrop');
   expect(modal() === null).toBe(closes);
   expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(onPress).not.toHaveBeenCalled();

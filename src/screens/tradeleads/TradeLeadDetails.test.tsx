@@ -12,6 +12,7 @@ import { watchAlerts } from '../../../test/alerts';
 import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { renderApp } from '../../../test/renderApp';
 import { signInDemo } from '../../../test/signIn';
+import { tapBackdrop } from '../../../test/tapBackdrop';
 
 const sim = withSimulator();
 
@@ -164,12 +165,7 @@ describe('the quote dialog of the details', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), GOOD_MESSAGE);
     fireEvent.press(screen.getByLabelText('Submit'));
     expect(alerts.titles()).toEqual(['Please fill the following fields']);
-
-    // The backdrop is a plain tap target (no control): a tap on it ends in a responder release.
-    fireEvent(
-      screen.getByTestId('quote-backdrop', { includeHiddenElements: true }),
-      'responderRelease',
-    );
+    tapBackdrop('quote-backdrop');
     expect(screen.queryByTestId('quote-dialog')).toBeNull();
     await openQuote();
     await screen.findByTestId('quote-dialog');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { colors, fontFaces } from '../theme';
 import { MyStackNavigator } from './navigation/RootStack';
+import { WEB_LINKING } from './navigation/webLinking';
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces are loaded.
@@ -24,7 +25,8 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        {/* Addresses and browser history on web only: the phone has no deep links. */}
+        <NavigationContainer linking={Platform.OS === 'web' ? WEB_LINKING : undefined}>
           <MyStackNavigator />
         </NavigationContainer>
         <AlertHost />

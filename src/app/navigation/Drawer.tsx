@@ -7,6 +7,7 @@ import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
+import { BACK_BEHAVIOR } from './backBehavior';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
@@ -28,6 +29,7 @@ function drawerScreen(name: DrawerRouteName): ComponentType {
 export function MyDrawerNavigator() {
   return (
     <Drawer.Navigator
+      backBehavior={BACK_BEHAVIOR}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         headerShown: false,

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Tenders } from '../../screens/tenders/Tenders';
 import { colors, fontName } from '../../theme';
+import { BACK_BEHAVIOR } from './backBehavior';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
@@ -35,6 +36,7 @@ function tabScreen(name: TabRouteName): ComponentType {
 export function MyTabNavigator() {
   return (
     <Tab.Navigator
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.titleBand,

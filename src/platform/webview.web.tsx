@@ -1,10 +1,26 @@
-import { createElement, useRef } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logWarn } from '../services/log';
+import { frameHistory } from './frameHistory';
 import type { PortalWebViewProps } from './webviewTypes';
 
-export type { PortalNavigation, PortalWebViewProps } from './webviewTypes';
+export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
+
+/**
+ * What a framed page may do. Never top navigation: no page in the frame, not even by a
+ * `target=_top` link or script, can replace the app. Same origin stays, so that the portal's
+ * own pages can be read and given the page script.
+ */
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
 
 type FrameWindow = Window & { eval: (code: string) => unknown };
 
@@ -29,10 +45,25 @@ export function PortalWebView({
   injectedJavaScript,
   style,
   testID,
+  ref,
 }: PortalWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [history] = useState(() => frameHistory());
+  const [leaving, setLeaving] = useState<{ go: () => void } | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ leave: (go) => setLeaving((already) => already ?? { go }) }),
+    [],
+  );
+
+  // The frame is gone by now: the way back passes its entries without loading any page.
+  useEffect(() => {
+    if (leaving) history.passFrameEntries(leaving.go);
+  }, [leaving, history]);
 
   const handleLoad = () => {
+    history.noteFirstLoad();
     const win = sameOriginWindow(frame.current);
     onNavigationStateChange?.({ url: win?.location.href ?? uri, loading: false });
     if (win && injectedJavaScript) {
@@ -47,15 +78,26 @@ export function PortalWebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: uri,
-        title: 'Portal page',
-        onLoad: handleLoad,
-        style: frameStyle,
-      })}
+      {leaving ? null : <Frame frameRef={frame} uri={uri} onLoad={handleLoad} />}
     </View>
   );
+}
+
+type FrameProps = {
+  frameRef: RefObject<HTMLIFrameElement | null>;
+  uri: string;
+  onLoad: () => void;
+};
+
+function Frame({ frameRef, uri, onLoad }: FrameProps) {
+  return createElement('iframe', {
+    ref: frameRef,
+    src: uri,
+    title: 'Portal page',
+    sandbox: FRAME_SANDBOX,
+    onLoad,
+    style: frameStyle,
+  });
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

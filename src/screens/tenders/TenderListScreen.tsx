@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MyFooter } from '../../components/MyFooter';
+import { WebBackBar } from '../../components/WebBackBar';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import type { Id, RootRouteName, RootStackScreenProps } from '../../app/navigation/routes';
 import { text } from '../../services/answer';
@@ -51,14 +52,20 @@ export function listScreen<R extends RootRouteName>(routeName: R, member: ListFa
     );
 
     let body;
+    // The busy and "Result Not Found" views have no back arrow of their own: on web a back
+    // bar stands above them (also while a failed first page keeps the list busy).
     if (loading) {
       body = (
-        <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+        <>
+          <WebBackBar />
+          <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+        </>
       );
     } else if (entries.length === 0 && member.emptyView !== null) {
       const { bandTitle } = member.emptyView;
       body = (
         <View style={styles.fill}>
+          <WebBackBar />
           {bandTitle !== undefined ? <ListBand title={bandTitle} placeName={placeName} /> : null}
           <Text style={styles.notFound}>Result Not Found</Text>
         </View>

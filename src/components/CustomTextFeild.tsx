@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { colors, fontName } from '../theme';
 import { useFocusLook } from './useFocusLook';
+import { asTypedHints, webFieldStyle } from './webTextEntry';
 
 const DISABLED_FILL = '#EFEFEF';
 
@@ -48,14 +49,20 @@ export function CustomTextFeild({
       <TextInput
         accessibilityLabel={label}
         placeholderTextColor={colors.secondaryText}
-        {...rest}
+        {...asTypedHints(rest)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         editable={!disable}
         accessibilityState={{ disabled: disable }}
         {...handlers}
-        style={[styles.box, focused && styles.focused, disable && styles.disabled, style]}
+        style={[
+          styles.box,
+          webFieldStyle,
+          focused && styles.focused,
+          disable && styles.disabled,
+          style,
+        ]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>

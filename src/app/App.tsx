@@ -7,8 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { colors, fontFaces } from '../theme';
+import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { WEB_LINKING } from './navigation/webLinking';
+
+// The icon fonts (about 1.9 MB) load beside the text faces but never hold the first paint;
+// started here, before any icon is drawn, so that no icon starts a load of its own.
+void loadIconFonts();
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces are loaded.

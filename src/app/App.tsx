@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,13 +12,15 @@ import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { WEB_LINKING } from './navigation/webLinking';
 
-// The icon fonts (about 1.9 MB) load beside the text faces but never hold the first paint;
-// started here, before any icon is drawn, so that no icon starts a load of its own.
-void loadIconFonts();
-
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces are loaded.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // The icon fonts (about 1.9 MB) load beside the text faces, asked for just after them, and
+  // never hold the first paint. No icon is drawn before the gate opens, so by then they count
+  // as present and no icon starts a load of its own.
+  useEffect(() => {
+    void loadIconFonts();
+  }, []);
 
   if (!fontsLoaded && fontError === null) {
     return (

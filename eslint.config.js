@@ -10,6 +10,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      '.bench/*',
+      'android/*',
+      'ios/*',
       '.e2e-build/*',
       '.expo/*',
       'test-results/*',

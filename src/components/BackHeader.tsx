@@ -36,8 +36,8 @@ export function BackHeader({
   title = '',
   subHeading,
   breadcrumbs = [],
-  color = colors.black,
-  backgroundColor = colors.white,
+  color = colors.text,
+  backgroundColor = colors.background,
   image,
   backPress,
 }: BackHeaderProps) {

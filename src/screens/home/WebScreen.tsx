@@ -37,7 +37,7 @@ export function WebScreen({ navigation, route }: RootStackScreenProps<'WebScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
   busy: {
     ...StyleSheet.absoluteFill,

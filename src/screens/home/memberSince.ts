@@ -1,7 +1,9 @@
 // "Member since" dates of the catalogue and business cards. The portal sends `created_at`
 // as an ISO-like text ("2024-03-05" or "2024-03-05 10:20:30"); an entry without one shows
 // today's date.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 function dateOf(createdAt: string, today: Date): Date | null {
   if (createdAt.trim() === '') return today;
@@ -9,11 +11,15 @@ function dateOf(createdAt: string, today: Date): Date | null {
   return isValid(date) ? date : null;
 }
 
-/** "05 Mar, 2024"; a missing date is today's, followed by " • India". */
-export function catalogMemberSince(createdAt: string, today: Date = new Date()): string {
+/** "05 Mar, 2024"; a missing date is today's (the catalogue screen's form). */
+export function catalogueDate(createdAt: string, today: Date = new Date()): string {
   const date = dateOf(createdAt, today);
-  if (date === null) return createdAt;
-  const shown = format(date, 'dd MMM, yyyy');
+  return date === null ? createdAt : format(date, 'dd MMM, yyyy');
+}
+
+/** The dashboard strip's form: a missing date is today's, followed by " • India". */
+export function catalogMemberSince(createdAt: string, today: Date = new Date()): string {
+  const shown = catalogueDate(createdAt, today);
   return createdAt.trim() === '' ? shown + ' • India' : shown;
 }
 

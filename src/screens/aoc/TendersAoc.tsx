@@ -1,7 +1,0 @@
-import { BrowseHub } from '../tenders/BrowseHub';
-import { AOC_PANELS } from './aocPanels';
-
-/** The award hub, a drawer page: the tender hub over the award panels. */
-export function TendersAoc() {
-  return <BrowseHub routeName="TendersAoc" panels={AOC_PANELS} />;
-}

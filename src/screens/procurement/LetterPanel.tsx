@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NavigationHandle } from '../../app/navigation/openRoute';
+import type { RootRouteName } from '../../app/navigation/routes';
+import { NavigationWrapper } from '../../components/NavigationWrapper';
+import { useKeyedAnswer } from '../../hooks/useKeyedAnswer';
+import type { BrowseEntry } from '../../services/tenders';
+import { colors, fontName } from '../../theme';
+import { BrowseGrid } from './BrowseGrid';
+import { LETTERS, type SortOrder } from './browseSort';
+import type { ListRoute } from './listFamily';
+import { openPlaceList } from './openPlaceList';
+import { SortBar } from './SortBar';
+
+/** What sets the industry panel and the sector panel apart. */
+export type LetterPanelKind = {
+  fetch: (letter: string) => Promise<BrowseEntry[]>;
+  /**
+   * The sector panel heads its list with the current letter at once, also while loading or
+   * empty, and shows nothing under it until that letter's answer. The industry panel keeps
+   * the group shown under its own letter until the next group replaces it.
+   */
+  headingAlways: boolean;
+  columns: 1 | 2;
+  nameLines: number;
+};
+
+type LetterPanelProps = {
+  navigation: NavigationHandle;
+  routeName: RootRouteName;
+  opens: ListRoute;
+  kind: LetterPanelKind;
+};
+
+const NO_ENTRIES: readonly BrowseEntry[] = [];
+
+/** Entries filed under one letter at a time, chosen on the strip at the right edge. */
+function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelProps) {
+  const [letter, setLetter] = useState('A');
+  const [selectedSort, setSelectedSort] = useState<SortOrder>('asc');
+  // Quick taps leave several answers on their way: only the current letter's is applied.
+  const { answer, answerKey, loading } = useKeyedAnswer(letter, kind.fetch);
+
+  let heading: string | null;
+  let entries: readonly BrowseEntry[];
+  if (kind.headingAlways) {
+    heading = letter;
+    entries = !loading && answerKey === letter ? (answer ?? NO_ENTRIES) : NO_ENTRIES;
+  } else {
+    entries = answer ?? NO_ENTRIES;
+    heading = entries.length > 0 ? (answerKey ?? null) : null;
+  }
+
+  return (
+    <View testID={routeName}>
+      <SortBar selected={selectedSort} onSelect={setSelectedSort} />
+      <View style={styles.body}>
+        <View style={styles.listArea}>
+          {heading !== null ? (
+            <Text style={styles.heading} accessibilityRole="header">
+              {heading}
+            </Text>
+          ) : null}
+          {answer === undefined ? (
+            <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
+          ) : (
+            <BrowseGrid
+              entries={entries}
+              columns={kind.columns}
+              nameLines={kind.nameLines}
+              onOpen={(entry) => openPlaceList(navigation, opens, entry)}
+            />
+          )}
+        </View>
+        <View style={styles.strip}>
+          {LETTERS.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="button"
+              accessibilityLabel={`Letter ${item}`}
+              accessibilityState={{ selected: item === letter }}
+              hitSlop={4}
+              onPress={() => setLetter(item)}
+            >
+              <Text style={[styles.letter, item === letter && styles.currentLetter]}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const LetterPanel = NavigationWrapper<LetterPanelProps>(LetterPanelScreen);
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row' },
+  listArea: { flex: 1, paddingRight: 10 },
+  heading: {
+    fontFamily: fontName.DMSansSemiBold,
+    fontSize: 20,
+    color: colors.primary,
+    marginBottom: 8,
+  },
+  busy: { marginTop: 40 },
+  strip: { width: 24, alignItems: 'center', gap: 4 },
+  letter: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.secondaryText },
+  currentLetter: { fontFamily: fontName.DMSansBold, color: colors.text },
+});

@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createElement,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -9,7 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { logWarn } from '../services/log';
-import { frameHistory } from './frameHistory';
+import { frameHistory, type FrameHistory } from './frameHistory';
 import type { PortalWebViewProps } from './webviewTypes';
 
 export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
@@ -21,6 +23,10 @@ export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from '
  */
 const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+
+type FrameLife = { history: FrameHistory; leaving: { go: () => void } | null };
+
+const freshLife = (): FrameLife => ({ history: frameHistory(), leaving: null });
 
 type FrameWindow = Window & { eval: (code: string) => unknown };
 
@@ -48,12 +54,14 @@ export function PortalWebView({
   ref,
 }: PortalWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [history] = useState(() => frameHistory());
-  const [leaving, setLeaving] = useState<{ go: () => void } | null>(null);
+  // One frame's life: its history from its first load, and the leave that ends it.
+  const [life, setLife] = useState(freshLife);
+  const { history, leaving } = life;
+  const navigation = useContext(NavigationContext);
 
   useImperativeHandle(
     ref,
-    () => ({ leave: (go) => setLeaving((already) => already ?? { go }) }),
+    () => ({ leave: (go) => setLife((now) => (now.leaving ? now : { ...now, leaving: { go } })) }),
     [],
   );
 
@@ -61,6 +69,13 @@ export function PortalWebView({
   useEffect(() => {
     if (leaving) history.passFrameEntries(leaving.go);
   }, [leaving, history]);
+
+  // A page that stays alive once left (a drawer page) gets a new frame when shown again.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => setLife((now) => (now.leaving ? freshLife() : now))),
+    [navigation],
+  );
 
   const handleLoad = () => {
     history.noteFirstLoad();

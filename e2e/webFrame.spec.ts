@@ -61,3 +61,27 @@ test("a framed page's target=_top link does not replace the app", async ({ page 
     'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals',
   );
 });
+
+test('a help page leaves by its back bar past a page opened inside it, and shows again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const openHelp = async () => {
+    await page.getByLabel('Open menu').click();
+    await page.getByText('Help/FAQs', { exact: true }).click();
+    await expect(page.getByTestId('FAQ')).toBeVisible();
+  };
+  await openHelp();
+  const frame = page.frameLocator('[data-testid="FAQ-page"] iframe');
+  await expect(frame.locator('h1')).toHaveText('Help');
+  // A page opened inside the frame, as a link on a portal page would.
+  await frame.locator('body').evaluate(() => (location.href = '/page/privacy_policy'));
+  await expect(frame.locator('h1')).toHaveText('Privacy policy');
+
+  await page.getByTestId('FAQ').getByTestId('web-back-bar-arrow').click();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+
+  await openHelp();
+  await expect(frame.locator('h1')).toHaveText('Help');
+});

@@ -80,8 +80,23 @@ test('the user id reaches the service as typed, blanks included', async ({ page,
   await page.goto(STATE_LIST);
   await page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true }).click();
   const login = page.getByTestId('LoginScreen');
+  // No e-mail input, which the browser would trim; the recovery address neither.
+  await login.getByRole('link', { name: 'Forgot password?' }).click();
+  const recovery = page.getByTestId('Forgotpassword');
+  await expect(recovery.getByLabel('Your Email ID', { exact: true })).toHaveAttribute(
+    'type',
+    'text',
+  );
+  await recovery.getByRole('button', { name: 'Back' }).first().click();
   const userId = login.getByLabel('User Id / Your Email ID');
   await expect(userId).toHaveAttribute('type', 'text');
+  // Focused, the field's own look marks it, not the browser's ring inside the box.
+  await userId.focus();
+  expect(await userId.evaluate((field) => getComputedStyle(field).outlineWidth)).toBe('0px');
+  await expect(login.getByTestId('User Id / Your Email ID box')).toHaveCSS(
+    'border-top-color',
+    'rgb(0, 0, 0)',
+  );
   await userId.fill(` ${DEMO_MEMBER.member_id} `);
   await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
   await login.getByRole('button', { name: 'Login', exact: true }).click();

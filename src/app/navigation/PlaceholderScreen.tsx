@@ -11,9 +11,8 @@ export function PlaceholderScreen() {
     <View style={styles.page} testID={route.name}>
       <TitleBand title={route.name} />
       <View style={styles.body}>
-        <Text style={styles.name} accessibilityRole="header">
-          {route.name}
-        </Text>
+        {/* The title band's title is the page's heading; this repeats it for the eye. */}
+        <Text style={styles.name}>{route.name}</Text>
         <Text style={styles.note}>This page is not available in the app yet.</Text>
       </View>
     </View>

@@ -1,7 +1,7 @@
 // The palette, then the roles the screens use. Screens name a role (what the colour is for);
 // only this file reads the palette, so a change of look is a change of role here.
 // Every text colour meets WCAG AA contrast (4.5:1) on the surfaces it is drawn on
-// (contrast.test.ts): the grey, green, orange and teal are the house colours darkened just
+// (contrast.test.ts): the greys, green, orange and teal are the house colours darkened just
 // enough, keeping their hue.
 const palette = {
   blue500: '#4658A7',
@@ -9,6 +9,7 @@ const palette = {
   navy: '#0B1640',
   grey100: '#EFEFEF',
   grey300: '#CECECE',
+  grey500: '#767676',
   grey600: '#6B6B6B',
   white: '#ffffff',
   black: '#000000',
@@ -32,6 +33,8 @@ export const colors = {
   /** Texts and icons on the blue bands, filled buttons and chips. */
   textInverse: palette.white,
   secondaryText: palette.grey600,
+  /** The sign-in fields' light-grey placeholders, as light as a readable grey goes. */
+  placeholder: palette.grey500,
   link: palette.blue500,
   /** Form errors, the required star, refusals and destructive choices. */
   error: palette.red,

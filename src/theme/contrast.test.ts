@@ -19,6 +19,7 @@ const TEXT_ON_SURFACE: readonly [string, string, string, string][] = [
   ['secondary text', colors.secondaryText, 'offer card', colors.offerCard],
   ['secondary text', colors.secondaryText, 'notice fill', colors.noticeFill],
   ['inverse text', colors.textInverse, 'secondary-text button', colors.secondaryText],
+  ['placeholder', colors.placeholder, 'background', colors.background],
   ['link', colors.link, 'background', colors.background],
   ['error', colors.error, 'background', colors.background],
   ['success', colors.success, 'background', colors.background],

@@ -29,8 +29,9 @@ describe('texts and pictures', () => {
   it('tender counts as the service sends them', async () => {
     answerWith('api_controller/livetender', { results: { TendeCount: '1,204', AOCCount: 87 } });
     await renderFilledDashboard();
-    expect(within(screen.getByLabelText('Domestic Tenders')).getByText('1,204')).toBeTruthy();
-    expect(within(screen.getByLabelText('Tender Awarded')).getByText('87')).toBeTruthy();
+    const tile = (name: string) => screen.getByRole('button', { name });
+    expect(within(tile('1,204 Domestic Tenders')).getByText('1,204')).toBeTruthy();
+    expect(within(tile('87 Tender Awarded')).getByText('87')).toBeTruthy();
   });
 
   it('trade-lead pictures are complete addresses, with the no-image picture as fallback', async () => {
@@ -215,7 +216,7 @@ describe('taps', () => {
     ['Tender Awarded', ['Home', 'TendersAoc']],
   ])('the %s tile shows %j', async (label, path) => {
     await renderFilledDashboard();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(` ${label}$`) }));
     expect(focusedPath()).toEqual(path);
   });
 });

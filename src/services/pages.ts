@@ -20,3 +20,6 @@ export const HELP_PAGE_URL = CONSTANT_SITE_URL + 'page/help?zudiz=egghqx';
 export const TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_conditions';
 export const PRIVACY_PAGE_URL = CONSTANT_SITE_URL + 'page/privacy_policy';
 export const DISCLAIMER_PAGE_URL = CONSTANT_SITE_URL + 'page/disclaimer_policy';
+
+/** Where the portal lands the user after a payment on the gateway. */
+export const THANK_YOU_PAGE_URL = CONSTANT_SITE_URL + 'velmo/thankyou_member';

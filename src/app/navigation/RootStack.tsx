@@ -15,6 +15,8 @@ import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
+import { RegisterPreview } from '../../screens/membership/RegisterPreview';
+import { WebViewScreen } from '../../screens/membership/WebViewScreen';
 import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
 import {
   TendersList,
@@ -57,6 +59,8 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   TendersListBySectionAoc,
   TradeLeads,
   TradeLeadDetails,
+  RegisterPreview,
+  WebViewScreen,
   WebScreen,
 };
 

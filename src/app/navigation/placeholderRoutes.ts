@@ -19,8 +19,6 @@ export const PLACEHOLDER_ROUTES = [
   'ProductDetail',
   'Plan01',
   'Plan02',
-  'RegisterPreview',
-  'WebViewScreen',
   // drawer and tabs ("Tenders" is both)
   'Suppliers',
   'Buyers',

@@ -2,8 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TendersAoc } from '../../screens/aoc/TendersAoc';
-import { Tenders } from '../../screens/tenders/Tenders';
+import { TendersAoc } from '../../screens/procurement/TendersAoc';
+import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';

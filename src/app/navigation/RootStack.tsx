@@ -5,29 +5,29 @@ import {
   TendersAocIndustryList,
   TendersAocStateList,
   TendersListBySectionAoc,
-} from '../../screens/aoc/awardLists';
+} from '../../screens/procurement/awardLists';
 import {
   TenderByIndustryAoc,
   TendersByStateAoc,
   TendersBySectorAoc,
-} from '../../screens/aoc/aocPanels';
-import { TenderDetailsAuthAoc } from '../../screens/aoc/TenderDetailsAuthAoc';
+} from '../../screens/procurement/awardPanels';
+import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
 import { RegisterPreview } from '../../screens/membership/RegisterPreview';
 import { WebViewScreen } from '../../screens/membership/WebViewScreen';
-import { TenderDetailsAuth } from '../../screens/tenders/TenderDetailsAuth';
+import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
 import {
   TendersList,
   TendersListByIndustry,
   TendersListBySection,
-} from '../../screens/tenders/tenderLists';
+} from '../../screens/procurement/tenderLists';
 import {
   TenderByIndustry,
   TendersbystateScreen,
   TendersBySector,
-} from '../../screens/tenders/tenderPanels';
+} from '../../screens/procurement/tenderPanels';
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';

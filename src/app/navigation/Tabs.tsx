@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
-import { Tenders } from '../../screens/tenders/Tenders';
+import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isPlaceholder } from './placeholderRoutes';

@@ -16,8 +16,8 @@ jest.mock('../../screens/home/HomeScreen1', () => ({
 jest.mock('../../screens/auth/LoginScreen', () => ({
   LoginScreen: require('../../../test/navigationProbe').ProbePage,
 }));
-jest.mock('../../screens/aoc/awardLists', () => ({
-  ...jest.requireActual('../../screens/aoc/awardLists'),
+jest.mock('../../screens/procurement/awardLists', () => ({
+  ...jest.requireActual('../../screens/procurement/awardLists'),
   TendersAocIndustryList: require('../../../test/navigationProbe').ProbePage,
 }));
 

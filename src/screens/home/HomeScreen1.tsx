@@ -23,7 +23,7 @@ import { searchQuery } from './searchText';
 import { SectionHeading } from './SectionHeading';
 import { StoriesCard } from './StoriesCard';
 import { SubHeader } from './SubHeader';
-import { TenderCard } from './TenderCard';
+import { TenderCountTiles } from './TenderCountTiles';
 import { TradeLeadCard } from './TradeLeadCard';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 
@@ -110,7 +110,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
               <Text style={styles.advertiseText}>Advertise with us</Text>
             </Pressable>
             <Gap size={21} />
-            <TenderCard />
+            <TenderCountTiles />
             <Gap size={22} />
             <SectionHeading
               title="Trade Leads"

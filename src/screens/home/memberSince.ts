@@ -1,7 +1,9 @@
 // "Member since" dates of the catalogue and business cards. The portal sends `created_at`
 // as an ISO-like text ("2024-03-05" or "2024-03-05 10:20:30"); an entry without one shows
 // today's date.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 function dateOf(createdAt: string, today: Date): Date | null {
   if (createdAt.trim() === '') return today;

@@ -9,8 +9,8 @@ import type { TenderEntry } from '../../services/tenders';
 import { colors, fontName, scale } from '../../theme';
 import { runDetailsGate } from './detailsGate';
 import { CountBox, ListBand } from './ListBand';
-import type { ListFamilyMember } from './listFamily';
-import { TenderCard } from './TenderCard';
+import type { ListKind } from './listFamily';
+import { ListCard } from './ListCard';
 import { useListEntries } from './useListEntries';
 
 /** Room left under the last card so that it scrolls clear of the pinned footer. */
@@ -18,31 +18,31 @@ const FOOTER_ROOM = 60;
 
 type ListParams = { itemId?: Id } & { [name: string]: unknown };
 
-/** The screen of one list-family member, registered under `routeName`. */
-export function listScreen<R extends RootRouteName>(routeName: R, member: ListFamilyMember) {
-  function TenderListScreen({ navigation, route }: RootStackScreenProps<R>) {
+/** The screen of one kind of list in the family, registered under `routeName`. */
+export function listScreen<R extends RootRouteName>(routeName: R, list: ListKind) {
+  function ListFamilyScreen({ navigation, route }: RootStackScreenProps<R>) {
     // Opened by name alone (a stored return), a list has no parameters to go on.
     const params = (route.params ?? {}) as unknown as ListParams;
-    const placeName = text(params[member.placeParam]);
+    const placeName = text(params[list.placeParam]);
     const { entries, loading, tenderCount, onEndReached } = useListEntries(
-      member,
+      list,
       params.itemId ?? '',
     );
 
     const openEntry = useCallback(
       (entry: TenderEntry) => {
         const refNo = typeof entry.refNo === 'number' ? entry.refNo : text(entry.refNo);
-        void runDetailsGate(navigation, { referScreen: routeName, refNo, ...member.gate });
+        void runDetailsGate(navigation, { referScreen: routeName, refNo, ...list.gate });
       },
       [navigation],
     );
 
     const renderItem = useCallback(
       ({ item, index }: { item: TenderEntry; index: number }) => (
-        <TenderCard
+        <ListCard
           entry={item}
           index={index}
-          member={member}
+          list={list}
           placeName={placeName}
           onPress={openEntry}
         />
@@ -55,8 +55,8 @@ export function listScreen<R extends RootRouteName>(routeName: R, member: ListFa
       body = (
         <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
       );
-    } else if (entries.length === 0 && member.emptyView !== null) {
-      const { bandTitle } = member.emptyView;
+    } else if (entries.length === 0 && list.emptyView !== null) {
+      const { bandTitle } = list.emptyView;
       body = (
         <View style={styles.fill}>
           {bandTitle !== undefined ? <ListBand title={bandTitle} placeName={placeName} /> : null}
@@ -70,18 +70,18 @@ export function listScreen<R extends RootRouteName>(routeName: R, member: ListFa
           data={entries}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={member.paged ? onEndReached : undefined}
+          onEndReached={list.paged ? onEndReached : undefined}
           onEndReachedThreshold={10}
           style={styles.list}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <>
               <ListBand
-                title={member.title}
+                title={list.title}
                 placeName={placeName}
                 onBack={() => navigation.goBack()}
               />
-              {member.countBox ? <CountBox count={tenderCount} /> : null}
+              {list.countBox ? <CountBox count={tenderCount} /> : null}
               <WhiteSpace mt={10} />
             </>
           }
@@ -98,8 +98,8 @@ export function listScreen<R extends RootRouteName>(routeName: R, member: ListFa
       </View>
     );
   }
-  TenderListScreen.displayName = routeName;
-  return TenderListScreen;
+  ListFamilyScreen.displayName = routeName;
+  return ListFamilyScreen;
 }
 
 function keyOf(_entry: TenderEntry, index: number): string {

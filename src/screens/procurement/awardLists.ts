@@ -1,4 +1,4 @@
-import { listScreen } from '../tenders/TenderListScreen';
+import { listScreen } from './ListFamilyScreen';
 import { AWARD_LISTS } from './awardListFamily';
 
 export const TendersAocStateList = listScreen(

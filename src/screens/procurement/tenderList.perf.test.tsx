@@ -8,8 +8,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import type { TenderEntry } from '../../services/tenders';
-import { TENDER_LISTS, type ListFamilyMember } from './listFamily';
-import { listScreen } from './TenderListScreen';
+import { TENDER_LISTS, type ListKind } from './listFamily';
+import { listScreen } from './ListFamilyScreen';
 
 const PAGE = 10;
 const CARD_HEIGHT = 230;
@@ -29,7 +29,7 @@ function page(pageNo: number): TenderEntry[] {
   });
 }
 
-const member: ListFamilyMember = {
+const member: ListKind = {
   ...TENDER_LISTS.TendersList,
   load: (_itemId, pageNo) => Promise.resolve(page(pageNo)),
 };

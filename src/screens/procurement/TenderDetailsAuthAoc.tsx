@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { fetchAwardDetail, type AwardDetail } from '../../services/awards';
 import { colors } from '../../theme';
-import { DetailField, DetailRow, DetailsFrame } from '../tenders/DetailsFrame';
-import { useGatedDetails } from '../tenders/useGatedDetails';
+import { DetailField, DetailRow, DetailsFrame } from './DetailsFrame';
+import { useGatedDetails } from './useGatedDetails';
 import { bidderListText, bidderNameText } from './bidderText';
 
 export const AWARD_FILE_PREFIX = 'Aoctender_';

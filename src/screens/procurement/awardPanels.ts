@@ -1,4 +1,4 @@
-import { makeBrowsePanels, panelPage } from '../tenders/browsePanels';
+import { makeBrowsePanels, panelPage } from './browsePanels';
 
 /** The award hub's panels: the tender hub's, but a tap opens an award list. */
 export const AOC_PANELS = makeBrowsePanels({

@@ -4,25 +4,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOr } from '../../services/answer';
 import type { TenderEntry } from '../../services/tenders';
 import { colors, fontName, scale } from '../../theme';
-import type { ListFamilyMember } from './listFamily';
+import type { ListKind } from './listFamily';
 
-type TenderCardProps = {
+type ListCardProps = {
   entry: TenderEntry;
   /** Position over the whole list: even on white, odd on the pale tint. */
   index: number;
-  member: Pick<ListFamilyMember, 'lines' | 'missingValue'>;
+  list: Pick<ListKind, 'lines' | 'missingValue'>;
   placeName: string;
   onPress: (entry: TenderEntry) => void;
 };
 
-export const TenderCard = memo(function TenderCard({
+export const ListCard = memo(function ListCard({
   entry,
   index,
-  member,
+  list,
   placeName,
   onPress,
-}: TenderCardProps) {
-  const refNo = textOr(entry.refNo, member.missingValue);
+}: ListCardProps) {
+  const refNo = textOr(entry.refNo, list.missingValue);
   return (
     <Pressable
       testID="list-card"
@@ -31,17 +31,17 @@ export const TenderCard = memo(function TenderCard({
       onPress={() => onPress(entry)}
       style={[styles.card, index % 2 === 1 && styles.tinted]}
     >
-      {member.lines.map((line) => (
+      {list.lines.map((line) => (
         <View key={line.label} style={styles.line}>
           <Text style={styles.label}>{line.label}</Text>
           <Text style={styles.value} numberOfLines={line.maxLines}>
-            {textOr(line.value(entry, placeName), member.missingValue)}
+            {textOr(line.value(entry, placeName), list.missingValue)}
           </Text>
         </View>
       ))}
       <Text style={styles.label}>Description:</Text>
       <Text style={[styles.value, styles.description]}>
-        {textOr(entry.description, member.missingValue)}
+        {textOr(entry.description, list.missingValue)}
       </Text>
     </Pressable>
   );

@@ -35,7 +35,7 @@ function CountTile(props: {
 }
 
 /** Live tender and award counts; each tile opens its hub. */
-export const TenderCard = memo(function TenderCard() {
+export const TenderCountTiles = memo(function TenderCountTiles() {
   const navigation = useNavigationHandle();
   const counts = useAnswerOnce(fetchLiveTenderCounts, {
     failureLine: 'Error fetching live tenders:',

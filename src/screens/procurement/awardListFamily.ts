@@ -4,13 +4,7 @@ import {
   fetchAwardsBySector,
   fetchAwardsByState,
 } from '../../services/awards';
-import {
-  entryField,
-  placeName,
-  refNoLine,
-  type CardLine,
-  type ListFamilyMember,
-} from '../tenders/listFamily';
+import { entryField, placeName, refNoLine, type CardLine, type ListKind } from './listFamily';
 
 /**
  * What the award lists share and where they part from the tender lists: the first page
@@ -58,4 +52,4 @@ export const AWARD_LISTS = {
     emptyView: { bandTitle: 'Tender Awarded Info by Sector.' },
     gate: { detailRoute: 'TenderDetailsAuthAoc', itemName: 'TenderDetailsAuthAoc' },
   },
-} satisfies Partial<Record<RootRouteName, ListFamilyMember>>;
+} satisfies Partial<Record<RootRouteName, ListKind>>;

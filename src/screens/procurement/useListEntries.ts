@@ -4,7 +4,7 @@ import type { Id } from '../../app/navigation/routes';
 import { textOr } from '../../services/answer';
 import { logError } from '../../services/log';
 import type { TenderEntry } from '../../services/tenders';
-import type { ListFamilyMember } from './listFamily';
+import type { ListKind } from './listFamily';
 
 /** The count box reads the selection's size from the first entry of the first page. */
 export function tenderCountOf(entries: readonly TenderEntry[]): string {
@@ -25,11 +25,8 @@ export type ListEntries = {
  * as the end comes near. A page that adds nothing, or fails, ends the paging; the count is
  * the first page's and no later page changes it.
  */
-export function useListEntries(
-  member: Pick<ListFamilyMember, 'load' | 'paged'>,
-  itemId: Id,
-): ListEntries {
-  const { load, paged } = member;
+export function useListEntries(list: Pick<ListKind, 'load' | 'paged'>, itemId: Id): ListEntries {
+  const { load, paged } = list;
   const [entries, setEntries] = useState<TenderEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [tenderCount, setTenderCount] = useState('0');

@@ -1,5 +1,5 @@
-import { BrowseHub } from '../tenders/BrowseHub';
-import { AOC_PANELS } from './aocPanels';
+import { BrowseHub } from './BrowseHub';
+import { AOC_PANELS } from './awardPanels';
 
 /** The award hub, a drawer page: the tender hub over the award panels. */
 export function TendersAoc() {

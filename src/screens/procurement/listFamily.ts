@@ -19,10 +19,10 @@ export type CardLine = {
 export type PlaceParam = 'state_name' | 'industry_name' | 'sector_name';
 
 /**
- * One member of the list family. Every tender and award list is the same screen; what
+ * One kind of list in the list family. Every tender and award list is the same screen; what
  * tells them apart is here.
  */
-export type ListFamilyMember = {
+export type ListKind = {
   title: string;
   /** The route parameter that names the state, industry or sector. */
   placeParam: PlaceParam;
@@ -93,6 +93,6 @@ export const TENDER_LISTS = {
       { label: 'Sector : ', value: placeName },
     ],
   },
-} satisfies Partial<Record<RootRouteName, ListFamilyMember>>;
+} satisfies Partial<Record<RootRouteName, ListKind>>;
 
 export type ListRoute = keyof typeof TENDER_LISTS;

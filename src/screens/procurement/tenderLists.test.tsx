@@ -11,8 +11,8 @@ import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute, RootStackParamList } from '../../app/navigation/routes';
 import { colors } from '../../theme';
-import { TENDER_LISTS, type ListFamilyMember } from './listFamily';
-import { listScreen } from './TenderListScreen';
+import { TENDER_LISTS, type ListKind } from './listFamily';
+import { listScreen } from './ListFamilyScreen';
 
 const sim = withSimulator();
 
@@ -244,7 +244,7 @@ describe('the details gate', () => {
 });
 
 it('a member with an empty view shows "Result Not Found" under a band without a back icon', async () => {
-  const member: ListFamilyMember = {
+  const member: ListKind = {
     ...TENDER_LISTS.TendersListByIndustry,
     title: 'Tender Awarded Info by Industry',
     countBox: false,

@@ -1,0 +1,50 @@
+// Exports of the app and of the floor app, for the bundle and first-paint figures.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const ROOT = path.resolve(__dirname, '../..');
+export const FLOOR = path.join(ROOT, 'bench/floor');
+export const OUT = path.join(ROOT, '.bench');
+
+export type Platform = 'web' | 'android';
+
+/** Exports one app (the project root or the floor app) for one platform into outDir. */
+export function exportApp(cwd: string, platform: Platform, outDir: string, siteRoot: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    { cwd, stdio: 'ignore', env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot } },
+  );
+  if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? files(full) : [full];
+  });
+}
+
+/** The JavaScript of a web export, gzip -9, in bytes. */
+export function webScriptGzip(outDir: string): number {
+  return files(path.join(outDir, '_expo/static/js'))
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
+/** The Hermes bytecode of an Android export, in bytes. */
+export function androidBytecode(outDir: string): number {
+  return files(path.join(outDir, '_expo/static/js'))
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/** Fonts and pictures of a web export, by kind, in bytes (listed apart, with no goal). */
+export function webAssets(outDir: string): Record<'fonts' | 'pictures', number> {
+  const all = files(outDir);
+  const size = (pattern: RegExp) =>
+    all.filter((file) => pattern.test(file)).reduce((sum, file) => sum + statSync(file).size, 0);
+  return { fonts: size(/\.(ttf|otf|woff2?)$/), pictures: size(/\.(png|jpe?g|gif|webp)$/) };
+}

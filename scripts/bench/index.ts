@@ -1,0 +1,39 @@
+// The benchmark: each figure from one run on this machine, with its goal. Exits non-zero
+// when a figure does not hold.   npm run bench [-- --only bundle,home,lists]
+import { bundleFigures } from './bundle';
+import { judge, reportLines, type Figure } from './figure';
+import { homeFillFigures } from './homeFill';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4650);
+const SITE_ROOT = `http://127.0.0.1:${PORT}/`;
+
+type Section = { name: string; run: () => Promise<{ figures: Figure[]; notes: string[] }> };
+
+const SECTIONS: Section[] = [
+  { name: 'bundle', run: async () => bundleFigures(SITE_ROOT) },
+  { name: 'home', run: () => homeFillFigures(PORT) },
+];
+
+async function main(): Promise<void> {
+  const at = process.argv.indexOf('--only');
+  const only = at >= 0 ? process.argv[at + 1].split(',') : null;
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  for (const section of SECTIONS) {
+    if (only && !only.includes(section.name)) continue;
+    console.log(`bench: ${section.name} ...`);
+    const result = await section.run();
+    figures.push(...result.figures);
+    notes.push(...result.notes);
+  }
+  const reports = figures.map(judge);
+  console.log(['', ...reportLines(reports), ...notes.map((note) => `       ${note}`)].join('\n'));
+  const failing = reports.filter((report) => !report.holds).length;
+  console.log(`\n${reports.length - failing} hold, ${failing} fail`);
+  process.exitCode = failing === 0 ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 2;
+});

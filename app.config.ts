@@ -1,6 +1,12 @@
-import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+// Lets the config load the project's TypeScript config plugins.
+import 'tsx/cjs';
 
+import type { ExpoConfig } from 'expo/config';
+
+import { BLOCKED_PERMISSIONS, KEPT_PERMISSIONS } from './plugins/androidPermissions';
+import { withDebugOnlyCleartext } from './plugins/withDebugOnlyCleartext';
+import { withLaunchScreen } from './plugins/withLaunchScreen';
+import { withLegacyStorageWrite } from './plugins/withLegacyStorageWrite';
 import defaults from './src/services/settingDefaults.json';
 
 // Settings are fixed when the app is built: the environment wins, the simulator is the default.
@@ -11,40 +17,30 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
-
-// The download manager writes to the public download folder without any permission from
-// Android 10 on; only Android 9 and earlier need the storage write permission. Expo's
-// `permissions` list cannot carry maxSdkVersion, so the manifest entry is written here.
-const withLegacyStorageWrite: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (modded) => {
-    const manifest = modded.modResults.manifest;
-    const uses = (manifest['uses-permission'] ??= []).filter(
-      (entry) => entry.$['android:name'] !== STORAGE_WRITE,
-    );
-    const entry = { 'android:name': STORAGE_WRITE, 'android:maxSdkVersion': '28' };
-    uses.push({ $: entry });
-    manifest['uses-permission'] = uses;
-    return modded;
-  });
+const BRAND_BLUE = '#182A88';
 
 const siteRoot = setting('ORVANTA_SITE_ROOT', defaults.siteRoot);
 
 const config: ExpoConfig = {
   name: 'kestavo',
   slug: 'kestavo',
+  // versionName on Android; raise android.versionCode with every release as well.
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/AppImages/icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'in.orvanta.kestavo',
+    versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './src/assets/AppImages/adaptive-icon.png',
-      backgroundColor: '#182A88',
+      backgroundColor: BRAND_BLUE,
     },
+    // The stored member record must not leave the phone in a device backup.
+    allowBackup: false,
     // WRITE_EXTERNAL_STORAGE is declared by withLegacyStorageWrite, up to Android 9.
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    permissions: [...KEPT_PERMISSIONS],
+    blockedPermissions: [...BLOCKED_PERMISSIONS],
   },
   web: { bundler: 'metro', favicon: './src/assets/AppImages/favicon.png' },
   extra: {
@@ -70,4 +66,6 @@ const config: ExpoConfig = {
   },
 };
 
-export default withLegacyStorageWrite(config);
+export default withLaunchScreen(withDebugOnlyCleartext(withLegacyStorageWrite(config)), {
+  backgroundColor: BRAND_BLUE,
+});

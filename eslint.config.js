@@ -10,6 +10,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'android/*',
+      'ios/*',
       '.e2e-build/*',
       '.expo/*',
       'test-results/*',

@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      '.bench/*',
       'android/*',
       'ios/*',
       '.e2e-build/*',

@@ -1,4 +1,5 @@
 import { AWARD_ENDPOINTS } from './awards';
+import { DIRECTORY_ENDPOINTS } from './directory';
 import { HOME_ENDPOINTS } from './home';
 import { SIGN_IN_ENDPOINTS } from './signIn';
 import { TENDER_ENDPOINTS } from './tenders';
@@ -12,4 +13,5 @@ export const ENDPOINTS: readonly ServiceEndpoint[] = [
   ...TENDER_ENDPOINTS,
   ...AWARD_ENDPOINTS,
   ...TRADE_LEAD_ENDPOINTS,
+  ...DIRECTORY_ENDPOINTS,
 ];

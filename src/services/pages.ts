@@ -1,7 +1,7 @@
 // Addresses of the portal's own web pages, opened in the web view or the phone's browser.
 // They carry no credential.
 import { CONSTANT_SITE_URL } from './addresses';
-import { queryValue } from './query';
+import { pathSegment, queryValue, type AddressValue } from './query';
 
 /** The portal search page for a typed text; the text is the one user input in any address. */
 export function searchPageUrl(query: string | undefined): string {
@@ -21,5 +21,20 @@ export const TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_conditions';
 export const PRIVACY_PAGE_URL = CONSTANT_SITE_URL + 'page/privacy_policy';
 export const DISCLAIMER_PAGE_URL = CONSTANT_SITE_URL + 'page/disclaimer_policy';
 
+// business directory
+export const SUPPLIER_PAGE_URL = CONSTANT_SITE_URL + 'supplier/company';
+export const BUYER_PAGE_URL = CONSTANT_SITE_URL + 'buyer/company';
+
+/** A member's quotation request page ("Receive Quotation"). */
+export function quotationPageUrl(memberId: AddressValue): string {
+  return CONSTANT_SITE_URL + 'quotation/index/' + pathSegment(memberId);
+}
+
+/** A member's enquiry page ("Send Enquiry"). */
+export function enquiryPageUrl(memberId: AddressValue): string {
+  return CONSTANT_SITE_URL + 'velmo/send_enquiry/' + pathSegment(memberId);
+}
+
+// registration preview and payment
 /** Where the portal lands the user after a payment on the gateway. */
 export const THANK_YOU_PAGE_URL = CONSTANT_SITE_URL + 'velmo/thankyou_member';

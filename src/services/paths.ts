@@ -34,6 +34,10 @@ export const SERVICE_PATHS = {
   awardDetail: 'tenders/AocTenderDetails',
 
   // business directory
+  subCategories: 'api_controller/sub_categories',
+  categoryMembers: 'api_controller/category_members',
+  memberDetails: 'api_controller/member_details',
+  memberTradeLead: 'CompanyApi_controller/tradelead_detail',
 
   // showcases: catalogue, offers, products, business opportunities, success stories
 

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Buyers, Suppliers } from '../../screens/directory/handOver';
 import { TendersAoc } from '../../screens/procurement/TendersAoc';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
@@ -15,14 +16,17 @@ import { MyTabNavigator } from './Tabs';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Built drawer pages; the rest show the placeholder page. */
-const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
+// Screens are typed with their own route's props; the navigator hands each exactly those.
+const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
+  Suppliers,
+  Buyers,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
-  return (!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen;
+  return ((!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen) as ComponentType;
 }
 
 export function MyDrawerNavigator() {

@@ -12,6 +12,9 @@ import {
   TendersBySectorAoc,
 } from '../../screens/procurement/awardPanels';
 import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
+import { Members } from '../../screens/directory/Members';
+import { Memberswebsite } from '../../screens/directory/Memberswebsite';
+import { SubCategories } from '../../screens/directory/SubCategories';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
@@ -41,6 +44,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  SubCategories,
+  Members,
+  Memberswebsite,
   Tendersbystate: TendersbystateScreen,
   TendersList,
   TenderByIndustry,

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Category } from '../../screens/directory/Category';
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
@@ -26,6 +27,7 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
 const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
   Home: HomeScreen1,
   Tenders,
+  Category,
 };
 
 function tabScreen(name: TabRouteName): ComponentType {

@@ -43,7 +43,11 @@ function start() {
   app = renderApp();
 }
 
-// The trade-lead pages stand in as probes too: these tests act from inside them.
+// The Category tab and the trade-lead pages stand in as probes too: these tests act from
+// inside them.
+jest.mock('../../screens/directory/Category', () => ({
+  Category: require('../../../test/navigationProbe').ProbePage,
+}));
 jest.mock('../../screens/tradeleads/TradeLeads', () => ({
   TradeLeads: require('../../../test/navigationProbe').ProbePage,
 }));

@@ -6,9 +6,6 @@ import type { AnyRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES = [
   // root stack
-  'SubCategories',
-  'Members',
-  'Memberswebsite',
   'NewsDetails',
   'EventDetails',
   'HomeCatalog',
@@ -20,15 +17,12 @@ export const PLACEHOLDER_ROUTES = [
   'Plan01',
   'Plan02',
   // drawer and tabs ("Tenders" is both)
-  'Suppliers',
-  'Buyers',
   'Exhibitions',
   'News',
   'FAQ',
   'TermsandConditions',
   'Privacypolicy',
   'DisclaimerPolicy',
-  'Category',
   'Contact',
 ] as const satisfies readonly AnyRouteName[];
 

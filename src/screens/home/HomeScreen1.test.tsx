@@ -50,9 +50,13 @@ describe('requests', () => {
   it('does not fetch again when the user comes back to the tab', async () => {
     await renderFilledDashboard();
     fireEvent.press(screen.getByTestId('tab-Category'));
+    await screen.findByTestId('category-grid');
     fireEvent.press(screen.getByTestId('tab-Home'));
     await act(async () => {});
-    expect(servicePaths(sim())).toHaveLength(DASHBOARD_REQUESTS.length);
+    // The Category tab asks for its own categories once; the dashboard asks nothing again.
+    expect([...servicePaths(sim())].sort()).toEqual(
+      [...DASHBOARD_REQUESTS, 'api_controller/categories'].sort(),
+    );
   });
 });
 

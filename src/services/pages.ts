@@ -2,6 +2,7 @@
 // They carry no credential.
 import { CONSTANT_SITE_URL } from './addresses';
 import { pathSegment, queryValue, type AddressValue } from './query';
+import { settings } from './settings';
 
 /** The portal search page for a typed text; the text is the one user input in any address. */
 export function searchPageUrl(query: string | undefined): string {
@@ -34,6 +35,21 @@ export function quotationPageUrl(memberId: AddressValue): string {
 export function enquiryPageUrl(memberId: AddressValue): string {
   return CONSTANT_SITE_URL + 'velmo/send_enquiry/' + pathSegment(memberId);
 }
+
+/** How an address is written for reading: without its scheme and closing "/". */
+export function displayAddress(url: string): string {
+  return url.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
+}
+
+/** The contact tab's links: the portal, its information mailbox, the maker and its branches. */
+export const CONTACT_LINKS = {
+  portalUrl: CONSTANT_SITE_URL,
+  portalText: displayAddress(CONSTANT_SITE_URL),
+  emailText: 'info@orvanta.in',
+  makerUrl: settings.makerSiteUrl,
+  makerText: displayAddress(settings.makerSiteUrl),
+  branchSearchUrl: settings.makerBranchSearchUrl,
+} as const;
 
 // registration preview and payment
 /** Where the portal lands the user after a payment on the gateway. */

@@ -14,6 +14,7 @@ const palette = {
   paleYellow: '#FFF7DC',
   paleBlueGrey: '#E8EEF6',
   paleTint: '#F1F4FB',
+  cream: '#FFF4E0',
 } as const;
 
 export const colors = {
@@ -29,4 +30,7 @@ export const colors = {
   offline: palette.teal,
   toast: palette.blue500,
   cardTint: palette.paleTint,
+  // success stories: the first, third, ... card light blue, the others light cream
+  storyBlue: palette.paleBlueGrey,
+  storyCream: palette.cream,
 } as const;

@@ -3,6 +3,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Buyers, Suppliers } from '../../screens/directory/handOver';
+import { Exhibitions } from '../../screens/events/Exhibitions';
+import { NewsScreen } from '../../screens/events/NewsScreen';
+import {
+  DisclaimerPolicy,
+  Faq,
+  Privacypolicy,
+  TermsandConditions,
+} from '../../screens/info/portalPages';
 import { TendersAoc } from '../../screens/procurement/TendersAoc';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
@@ -21,6 +29,12 @@ const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
+  Exhibitions,
+  News: NewsScreen,
+  FAQ: Faq,
+  TermsandConditions,
+  Privacypolicy,
+  DisclaimerPolicy,
   Suppliers,
   Buyers,
 };

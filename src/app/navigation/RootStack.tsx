@@ -17,6 +17,8 @@ import { Memberswebsite } from '../../screens/directory/Memberswebsite';
 import { SubCategories } from '../../screens/directory/SubCategories';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
+import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
 import { RegisterPreview } from '../../screens/membership/RegisterPreview';
 import { WebViewScreen } from '../../screens/membership/WebViewScreen';
@@ -31,6 +33,12 @@ import {
   TendersbystateScreen,
   TendersBySector,
 } from '../../screens/procurement/tenderPanels';
+import { BusinessOpportunity } from '../../screens/tradeleads/BusinessOpportunity';
+import { HomeCatalog } from '../../screens/tradeleads/HomeCatalog';
+import { OffersDetails } from '../../screens/tradeleads/OffersDetails';
+import { ProductDetail } from '../../screens/tradeleads/ProductDetail';
+import { SucessStory } from '../../screens/tradeleads/SucessStory';
+import { SuccessWeb } from '../../screens/tradeleads/SuccessWeb';
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
@@ -44,10 +52,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens are typed with their own route's props; the navigator hands each exactly those.
 const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  NewsDetails: NewsDetailsScreen,
   SubCategories,
   Members,
   Memberswebsite,
   Tendersbystate: TendersbystateScreen,
+  EventDetails: EventDetailsScreen,
   TendersList,
   TenderByIndustry,
   TendersListByIndustry,
@@ -57,14 +67,20 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Forgotpassword,
   TenderDetailsAuth,
   TenderDetailsAuthAoc,
+  HomeCatalog,
+  SucessStory,
+  SuccessWeb,
   TendersByStateAoc,
   TendersAocStateList,
   TenderByIndustryAoc,
   TendersAocIndustryList,
   TendersBySectorAoc,
   TendersListBySectionAoc,
+  OffersDetails,
+  BusinessOpportunity,
   TradeLeads,
   TradeLeadDetails,
+  ProductDetail,
   RegisterPreview,
   WebViewScreen,
   WebScreen,

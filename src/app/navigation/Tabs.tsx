@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Category } from '../../screens/directory/Category';
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
+import { Contact } from '../../screens/info/Contact';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,6 +29,7 @@ const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
   Home: HomeScreen1,
   Tenders,
   Category,
+  Contact,
 };
 
 function tabScreen(name: TabRouteName): ComponentType {

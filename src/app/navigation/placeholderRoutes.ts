@@ -6,24 +6,8 @@ import type { AnyRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES = [
   // root stack
-  'NewsDetails',
-  'EventDetails',
-  'HomeCatalog',
-  'SucessStory',
-  'SuccessWeb',
-  'OffersDetails',
-  'BusinessOpportunity',
-  'ProductDetail',
   'Plan01',
   'Plan02',
-  // drawer and tabs ("Tenders" is both)
-  'Exhibitions',
-  'News',
-  'FAQ',
-  'TermsandConditions',
-  'Privacypolicy',
-  'DisclaimerPolicy',
-  'Contact',
 ] as const satisfies readonly AnyRouteName[];
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

@@ -1,11 +1,12 @@
 // Texts of the dashboard strips, from the fields their answers give.
+import { withoutMarkup } from '../../services/markup';
 
 export const STORY_LENGTH = 120;
 export const NO_STORY = 'No story available.';
 
 /** Mark-up runs ("<" to the next ">") go, then the first 120 characters stay. */
 export function storyText(story: string): string {
-  const plain = story.replace(/<[^>]*>/g, '');
+  const plain = withoutMarkup(story);
   const cut = Array.from(plain).slice(0, STORY_LENGTH).join('');
   return cut.trim() === '' ? NO_STORY : cut;
 }

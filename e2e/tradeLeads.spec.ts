@@ -3,7 +3,6 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../simulator/data/members';
-import { isPlaceholder } from '../src/app/navigation/placeholderRoutes';
 import { demoQuoteFields } from '../src/screens/tradeleads/testing/demoQuote';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { expect, test, type Simulator } from './fixtures';
@@ -43,10 +42,6 @@ async function signInAsDemo(page: Page) {
   await expect(login).toHaveCount(0);
 }
 
-/** The sign-in roads need the real sign-in screen; they run once it has replaced its placeholder. */
-const signInPending = isPlaceholder('LoginScreen');
-const SIGN_IN_PENDING = 'LoginScreen is still the placeholder page on this branch';
-
 const pageRequests = async (sim: Simulator, page: number) =>
   (await sim.serviceRequests(`${LIST}10${page}`)).length;
 
@@ -54,7 +49,6 @@ test('signed out, "Get a Quote" leads through the sign-in to a fresh list and a 
   page,
   sim,
 }) => {
-  test.fixme(signInPending, SIGN_IN_PENDING);
   const crashes = watchCrashes(page);
   await openLeadList(page);
   await page.getByRole('button', { name: 'Get a Quote' }).first().click();
@@ -86,7 +80,6 @@ test('signed out, "Get a Quote" leads through the sign-in to a fresh list and a 
 test("a lead's details show the contact data only after the sign-in from its prompt", async ({
   page,
 }) => {
-  test.fixme(signInPending, SIGN_IN_PENDING);
   const crashes = watchCrashes(page);
   const list = await openLeadList(page);
   // Products repeat down the list: the first card is this lead.

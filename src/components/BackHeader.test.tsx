@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BackHeader, type BackHeaderProps } from './BackHeader';
-import { renderOnStack } from './testing/onStack';
+import { renderOnStack } from '../../test/renderApp';
 import { TitleBand } from './TitleBand';
 
 beforeAll(() => Ionicons.loadFont());

@@ -40,6 +40,6 @@ export function PageFrame({ testID, busy, busyTestID, footer = false, children }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

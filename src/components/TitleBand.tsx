@@ -12,7 +12,7 @@ export type TitleBandProps = Omit<BackHeaderProps, 'color' | 'backgroundColor'> 
 export function TitleBand({ flush = false, ...props }: TitleBandProps) {
   return (
     <View testID="title-band" style={[styles.band, flush && styles.flush]}>
-      <BackHeader {...props} backgroundColor={colors.titleBand} color={colors.white} />
+      <BackHeader {...props} backgroundColor={colors.titleBand} color={colors.textInverse} />
     </View>
   );
 }

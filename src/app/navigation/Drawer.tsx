@@ -17,15 +17,16 @@ import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
 import { MyTabNavigator } from './Tabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Built drawer pages; the rest show the placeholder page. */
-// Screens are typed with their own route's props; the navigator hands each exactly those.
-const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
+/**
+ * The built drawer pages, by route; a drawer route without a component here shows the
+ * placeholder page.
+ */
+export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
@@ -40,7 +41,8 @@ const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
-  return ((!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (DRAWER_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyDrawerNavigator() {
@@ -52,8 +54,8 @@ export function MyDrawerNavigator() {
         drawerStyle: styles.drawer,
         drawerActiveBackgroundColor: 'transparent',
         drawerInactiveBackgroundColor: 'transparent',
-        drawerActiveTintColor: colors.white,
-        drawerInactiveTintColor: colors.white,
+        drawerActiveTintColor: colors.textInverse,
+        drawerInactiveTintColor: colors.textInverse,
         drawerLabelStyle: styles.label,
       }}
     >
@@ -78,6 +80,6 @@ export function MyDrawerNavigator() {
 
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: colors.drawerBackground },
-  label: { color: colors.white, fontSize: 18, fontFamily: fontName.DMSansRegular },
+  label: { color: colors.textInverse, fontSize: 18, fontFamily: fontName.DMSansRegular },
   hidden: { display: 'none' },
 });

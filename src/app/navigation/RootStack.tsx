@@ -43,14 +43,15 @@ import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Built pages of the root stack; the rest show the placeholder page. */
-// Screens are typed with their own route's props; the navigator hands each exactly those.
-const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
+/**
+ * The built pages of the root stack, by route. A route registered without a component here
+ * shows the placeholder page: building a screen is adding it to this map.
+ */
+export const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
   NewsDetails: NewsDetailsScreen,
   SubCategories,
@@ -87,7 +88,8 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
 };
 
 function stackScreen(name: RootRouteName): ComponentType {
-  return ((!isPlaceholder(name) && STACK_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (STACK_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyStackNavigator() {

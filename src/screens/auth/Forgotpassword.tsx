@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   welcome: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
-    color: colors.black,
+    color: colors.text,
     textAlign: 'center',
     marginTop: -8,
     marginBottom: 20,

@@ -74,7 +74,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'LoginSc
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Ionicons name="arrow-back" size={25} color={colors.black} />
+        <Ionicons name="arrow-back" size={25} color={colors.text} />
       </Pressable>
       <AuthHeading title="Login" />
       <CustomInput
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   forgotText: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 14,
-    color: colors.black,
+    color: colors.text,
     textDecorationLine: 'underline',
   },
 });

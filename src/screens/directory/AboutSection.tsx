@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     fontFamily: fontName.DMSansRegular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: colors.black,
+    color: colors.text,
   },
 });

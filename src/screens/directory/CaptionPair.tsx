@@ -34,7 +34,7 @@ export function CaptionPair({ caption, value, lines, look = 'detail', scope, bes
 const styles = StyleSheet.create({
   pair: { marginBottom: scale(8) },
   beside: { flex: 1 },
-  cardCaption: { fontFamily: fontName.DMSansBold, fontSize: scale(14), color: colors.black },
+  cardCaption: { fontFamily: fontName.DMSansBold, fontSize: scale(14), color: colors.text },
   cardValue: {
     fontFamily: fontName.DMSansRegular,
     fontSize: scale(13),
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     fontSize: scale(13),
     color: colors.secondaryText,
   },
-  detailValue: { fontFamily: fontName.DMSansMedium, fontSize: scale(14), color: colors.black },
+  detailValue: { fontFamily: fontName.DMSansMedium, fontSize: scale(14), color: colors.text },
 });

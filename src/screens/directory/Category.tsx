@@ -83,8 +83,13 @@ export function Category({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  screen: { flex: 1, backgroundColor: colors.white },
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  screen: { flex: 1, backgroundColor: colors.background },
   grid: { padding: scale(10) },
   tile: {
     flex: 1 / COLUMNS,
@@ -104,6 +109,6 @@ const styles = StyleSheet.create({
     fontSize: scale(13),
     fontFamily: fontName.DMSansRegular,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
 });

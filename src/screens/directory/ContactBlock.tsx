@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: scale(18),
-    color: colors.black,
+    color: colors.text,
     marginVertical: scale(10),
   },
   companyLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(10) },

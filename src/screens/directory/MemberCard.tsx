@@ -82,12 +82,12 @@ export const MemberCard = memo(function MemberCard({ entry, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     marginHorizontal: scale(15),
     marginBottom: scale(15),
     padding: scale(12),
     borderRadius: scale(8),
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.titleBand,
   },
   buttonOff: { backgroundColor: colors.inactive },
-  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: scale(12), color: colors.white },
+  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: scale(12), color: colors.textInverse },
 });

@@ -70,6 +70,6 @@ export function Members({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: FOOTER_ROOM },
 });

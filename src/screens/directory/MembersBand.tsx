@@ -16,7 +16,7 @@ export function MembersBand({ categoryName, subCategoryName, onBack }: Props) {
         accessibilityLabel="Back"
         hitSlop={10}
       >
-        <Ionicons name="arrow-back" size={25} color={colors.white} />
+        <Ionicons name="arrow-back" size={25} color={colors.textInverse} />
       </Pressable>
       <View style={styles.lines}>
         <Text style={styles.category}>{categoryName}</Text>
@@ -35,6 +35,10 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   lines: { flex: 1, marginLeft: scale(10) },
-  category: { fontFamily: fontName.DMSansBold, fontSize: scale(18), color: colors.white },
-  subCategory: { fontFamily: fontName.DMSansRegular, fontSize: scale(14), color: colors.white },
+  category: { fontFamily: fontName.DMSansBold, fontSize: scale(18), color: colors.textInverse },
+  subCategory: {
+    fontFamily: fontName.DMSansRegular,
+    fontSize: scale(14),
+    color: colors.textInverse,
+  },
 });

@@ -90,5 +90,5 @@ function CompanyPage({ memberId }: { memberId: Id }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

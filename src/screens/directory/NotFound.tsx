@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
     paddingTop: scale(120),
     fontFamily: fontName.DMSansSemiBold,
     fontSize: scale(16),
-    color: colors.black,
+    color: colors.text,
   },
 });

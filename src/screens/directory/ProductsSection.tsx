@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: scale(18),
-    color: colors.black,
+    color: colors.text,
     marginBottom: scale(10),
   },
   none: { fontFamily: fontName.DMSansRegular, fontSize: scale(14), color: colors.secondaryText },
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     fontFamily: fontName.DMSansRegular,
     fontSize: scale(13),
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
   viewed: { alignItems: 'center' },
   large: { width: scale(200), height: scale(200) },
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     fontFamily: fontName.DMSansMedium,
     fontSize: scale(15),
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
   back: {
     marginTop: scale(10),

@@ -65,7 +65,7 @@ export function SubCategories({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.sub_cat_name}
           >
-            <Ionicons name="checkmark-circle" size={scale(18)} color={colors.green} />
+            <Ionicons name="checkmark-circle" size={scale(18)} color={colors.success} />
             <Text style={styles.name} numberOfLines={2}>
               {item.sub_cat_name}
             </Text>
@@ -85,7 +85,7 @@ export function SubCategories({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   busy: { marginTop: '33%' },
   grid: { padding: scale(10), paddingBottom: FOOTER_ROOM },
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     marginLeft: scale(8),
     fontSize: scale(13),
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   on: { backgroundColor: colors.primary, borderColor: colors.primary },
-  off: { backgroundColor: colors.white, borderColor: colors.secondaryText },
+  off: { backgroundColor: colors.background, borderColor: colors.secondaryText },
   label: { fontFamily: fontName.DMSansMedium, fontSize: scale(13) },
-  labelOn: { color: colors.white },
+  labelOn: { color: colors.textInverse },
   labelOff: { color: colors.secondaryText },
 });

@@ -34,7 +34,7 @@ export function TradeLeadSection({ hasLeads, lead }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: scale(10) },
-  none: { fontFamily: fontName.DMSansRegular, fontSize: scale(14), color: colors.black },
+  none: { fontFamily: fontName.DMSansRegular, fontSize: scale(14), color: colors.text },
   columns: { flexDirection: 'row', gap: scale(10) },
   column: { flex: 1 },
 });

@@ -23,7 +23,7 @@ function InfoLine({ icon, tint, main, mainLines, under }: InfoLineProps) {
   return (
     <View style={styles.infoLine}>
       <View style={[styles.badge, { backgroundColor: tint }]}>
-        <Ionicons name={icon} size={18} color={colors.white} />
+        <Ionicons name={icon} size={18} color={colors.textInverse} />
       </View>
       <View style={styles.divider} />
       <View style={styles.infoText}>
@@ -49,7 +49,7 @@ function EventCard({ event }: { event: EventDetail }) {
       </Text>
       <InfoLine
         icon="calendar"
-        tint={colors.green}
+        tint={colors.success}
         main={event.startendDate}
         under={event.event_state}
       />
@@ -98,11 +98,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: colors.paleYellow,
+    backgroundColor: colors.noticeFill,
   },
   chipLabel: { fontSize: 12, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
-  chipValue: { fontSize: 12, fontFamily: fontName.DMSansMedium, color: colors.black },
-  title: { marginTop: 10, fontSize: 18, fontFamily: fontName.DMSansMedium, color: colors.black },
+  chipValue: { fontSize: 12, fontFamily: fontName.DMSansMedium, color: colors.text },
+  title: { marginTop: 10, fontSize: 18, fontFamily: fontName.DMSansMedium, color: colors.text },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   badge: {
     width: 36,
@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.outline,
   },
   infoText: { flex: 1 },
-  main: { fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.black },
+  main: { fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.text },
   under: { fontSize: 12, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
   descriptions: {
     marginTop: 14,
     fontSize: 16,
     lineHeight: 23,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.outline,
     padding: 6,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   picture: { width: '100%', height: 140, borderRadius: 10, backgroundColor: colors.cardTint },
-  title: { marginTop: 6, fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.black },
+  title: { marginTop: 6, fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.text },
   note: {
     marginTop: 4,
     fontSize: 12,

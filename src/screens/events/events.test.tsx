@@ -7,7 +7,7 @@ import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_SITE_URL } from '../../services/addresses';
-import { logLines } from '../home/testing/dashboard';
+import { logLines } from '../../../test/dashboard';
 
 const sim = withSimulator();
 

@@ -6,7 +6,7 @@ import { fetchBusinessOpportunities, type BusinessOffer } from '../../services/h
 import { BusinessEntryCard } from './BusinessEntryCard';
 import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 export const BUSINESS_CARDS = 4;
 const NO_OFFERS: BusinessOffer[] = [];

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   values: { flexDirection: 'row', marginTop: 6, gap: 30 },
   pair: { flexShrink: 1 },
   label: { fontSize: 12, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
-  value: { fontSize: 18, fontFamily: fontName.DMSansRegular, color: colors.black },
+  value: { fontSize: 18, fontFamily: fontName.DMSansRegular, color: colors.text },
 });

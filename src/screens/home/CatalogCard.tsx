@@ -9,7 +9,7 @@ import { catalogMemberSince } from './memberSince';
 import { readSignedInMember } from './signedInMember';
 import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 /** Featured catalogues; members signed in when the strip was made see the contact number. */
 export const CatalogCard = memo(function CatalogCard() {

@@ -28,13 +28,13 @@ export function CatalogEntryCard({ catalog, memberSince, signedIn }: Props) {
           <Image source={gold} style={styles.gold} resizeMode="contain" />
         </View>
         <View style={[styles.box, styles.call]}>
-          <Ionicons name="call" size={12} color={colors.white} />
+          <Ionicons name="call" size={12} color={colors.textInverse} />
           <Text style={styles.callText} numberOfLines={1}>
             {callBoxText(signedIn, catalog.contact)}
           </Text>
         </View>
         <View style={[styles.box, styles.mail]}>
-          <Ionicons name="mail" size={14} color={colors.white} />
+          <Ionicons name="mail" size={14} color={colors.textInverse} />
         </View>
       </View>
     </MemberCardShell>
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontSize: 11,
     fontFamily: fontName.DMSansMedium,
-    color: colors.white,
+    color: colors.textInverse,
     flexShrink: 1,
   },
-  mail: { backgroundColor: colors.green, width: 30 },
+  mail: { backgroundColor: colors.actionGreen, width: 30 },
 });

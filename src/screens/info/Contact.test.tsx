@@ -14,7 +14,7 @@ import {
   TERMS_PAGE_URL,
 } from '../../services/pages';
 import { settings } from '../../services/settings';
-import { logLines } from '../home/testing/dashboard';
+import { logLines } from '../../../test/dashboard';
 
 const sim = withSimulator();
 

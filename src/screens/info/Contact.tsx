@@ -61,14 +61,14 @@ export function Contact(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   column: { padding: 15 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
   headingText: {
     marginLeft: 8,
     fontSize: 18,
     fontFamily: fontName.DMSansSemiBold,
-    color: colors.black,
+    color: colors.text,
   },
   pair: { flexDirection: 'row', gap: 10 },
   box: {
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     minHeight: 60,
-    backgroundColor: colors.paleYellow,
+    backgroundColor: colors.noticeFill,
   },
   boxText: {
     fontSize: 14,
     lineHeight: 20,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
   end: { height: 100 },
 });

@@ -23,7 +23,7 @@ export function ContactLinks() {
           accessibilityRole="link"
           accessibilityLabel={row.label + row.text}
         >
-          <Ionicons name="checkmark-circle" size={18} color={colors.green} />
+          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
           <Text style={styles.rowText}>
             {row.label}
             {row.text}
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 14,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
   button: {
     marginTop: 10,
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 15, fontFamily: fontName.DMSansMedium, color: colors.white },
+  buttonText: { fontSize: 15, fontFamily: fontName.DMSansMedium, color: colors.textInverse },
 });

@@ -36,6 +36,6 @@ export const Privacypolicy = portalPage('Privacypolicy', PRIVACY_PAGE_URL);
 export const DisclaimerPolicy = portalPage('DisclaimerPolicy', DISCLAIMER_PAGE_URL);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
 });

@@ -31,7 +31,7 @@ export function ChargesCard({ preview }: { preview: RegistrationPreview }) {
       <Ionicons
         name="checkmark-circle"
         size={scale(26)}
-        color={colors.white}
+        color={colors.textInverse}
         style={styles.badge}
         testID="charges-badge"
       />
@@ -55,13 +55,18 @@ const styles = StyleSheet.create({
   plan: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: scale(18),
-    color: colors.white,
+    color: colors.textInverse,
     marginBottom: scale(12),
     marginRight: scale(30),
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(8) },
-  label: { fontFamily: fontName.DMSansRegular, fontSize: scale(15), color: colors.white },
-  amount: { fontFamily: fontName.DMSansMedium, fontSize: scale(15), color: colors.white },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: scale(15), color: colors.textInverse },
+  amount: { fontFamily: fontName.DMSansMedium, fontSize: scale(15), color: colors.textInverse },
   total: { fontFamily: fontName.DMSansBold, fontSize: scale(17) },
-  divider: { height: 1, backgroundColor: colors.white, opacity: 0.5, marginVertical: scale(8) },
+  divider: {
+    height: 1,
+    backgroundColor: colors.textInverse,
+    opacity: 0.5,
+    marginVertical: scale(8),
+  },
 });

@@ -72,17 +72,17 @@ export function RegisterPreview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   heading: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: scale(18),
-    color: colors.black,
+    color: colors.text,
     marginBottom: scale(10),
   },
   toPay: {
     fontFamily: fontName.DMSansRegular,
     fontSize: scale(16),
-    color: colors.black,
+    color: colors.text,
     textAlign: 'center',
     marginVertical: scale(12),
   },
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: scale(16), color: colors.white },
+  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: scale(16), color: colors.textInverse },
 });

@@ -75,7 +75,7 @@ export function WebViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  strip: { backgroundColor: colors.white, paddingHorizontal: 10, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  strip: { backgroundColor: colors.background, paddingHorizontal: 10, paddingTop: 10 },
   page: { flex: 1 },
 });

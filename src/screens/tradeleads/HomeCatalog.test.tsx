@@ -7,7 +7,7 @@ import { listData } from '../../../test/listData';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import { signInDemo } from './testing/tradeLeadsApp';
-import { logLines } from '../home/testing/dashboard';
+import { logLines } from '../../../test/dashboard';
 
 const sim = withSimulator();
 

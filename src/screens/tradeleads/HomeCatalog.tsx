@@ -72,7 +72,7 @@ export function HomeCatalog(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   busy: { marginTop: 80 },
   entry: { paddingHorizontal: 15 },
 });

@@ -28,6 +28,6 @@ export function LeadFigures({ lead }: { lead: JsonRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10 },
   figure: { flex: 1 },
-  value: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.black },
+  value: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.text },
   caption: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
 });

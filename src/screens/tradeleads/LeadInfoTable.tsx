@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 16,
-    color: colors.black,
+    color: colors.text,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   rule: { width: 1, backgroundColor: colors.outline },
   separator: { height: 1, backgroundColor: colors.outline },
   caption: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
-  value: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.black, marginTop: 2 },
+  value: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.text, marginTop: 2 },
 });

@@ -41,7 +41,7 @@ export function OfferTileCard({ offer, width, onOpen }: Props) {
           accessibilityLabel={`Open ${name}`}
           hitSlop={8}
         >
-          <Feather name="arrow-up-right" size={16} color={colors.white} />
+          <Feather name="arrow-up-right" size={16} color={colors.textInverse} />
         </Pressable>
       </View>
     </Pressable>
@@ -56,13 +56,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 8,
     marginBottom: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     justifyContent: 'space-between',
   },
   picture: { width: '100%', height: 102, borderRadius: 8, backgroundColor: colors.cardTint },
-  name: { fontSize: 15, fontFamily: fontName.DMSansMedium, color: colors.black },
+  name: { fontSize: 15, fontFamily: fontName.DMSansMedium, color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  percentage: { fontSize: 16, fontFamily: fontName.DMSansBold, color: colors.red },
+  percentage: { fontSize: 16, fontFamily: fontName.DMSansBold, color: colors.highlight },
   arrow: {
     width: 26,
     height: 26,

@@ -61,7 +61,7 @@ export function OffersDetails({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   grid: { paddingHorizontal: 13 },
   row: { justifyContent: 'space-between' },
 });

@@ -43,7 +43,7 @@ export function ProductDetail({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   banner: { width: '100%', height: 234, borderRadius: 10 },
   caption: { fontSize: 13, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
   description: {
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 10 },
   leftCell: { borderRightWidth: 1, borderRightColor: colors.outline },
   caption: { fontSize: 12, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
-  value: { marginTop: 2, fontSize: 15, fontFamily: fontName.DMSansMedium, color: colors.black },
+  value: { marginTop: 2, fontSize: 15, fontFamily: fontName.DMSansMedium, color: colors.text },
 });

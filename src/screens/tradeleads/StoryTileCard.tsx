@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 12,
   },
-  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.white },
+  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.background },
   words: { flex: 1, marginLeft: 12, marginRight: 16 },
-  title: { fontSize: 17, fontFamily: fontName.DMSansMedium, color: colors.black },
+  title: { fontSize: 17, fontFamily: fontName.DMSansMedium, color: colors.text },
   name: {
     marginTop: 4,
     fontSize: 13,

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: PICTURE,
     borderRadius: PICTURE / 2,
     marginTop: -PICTURE / 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   quote: { position: 'absolute', top: 12, right: 14 },
   company: {
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
     fontFamily: fontName.DMSansMedium,
-    color: colors.black,
+    color: colors.text,
   },
   byline: {
     marginTop: 4,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
   end: { height: 40 },
 });

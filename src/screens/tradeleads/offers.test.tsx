@@ -5,7 +5,7 @@ import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import { CONSTANT_SITE_URL } from '../../services/addresses';
 import { productDetails } from '../../services/showcase';
-import { logLines } from '../home/testing/dashboard';
+import { logLines } from '../../../test/dashboard';
 
 const sim = withSimulator();
 

@@ -8,7 +8,7 @@ import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_SITE_URL } from '../../services/addresses';
 import { colors } from '../../theme';
-import { logLines } from '../home/testing/dashboard';
+import { logLines } from '../../../test/dashboard';
 
 const sim = withSimulator();
 

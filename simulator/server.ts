@@ -28,7 +28,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog(500);
   const faults = new FaultTable();
-  const state = new RuntimeState();
+  const state = new RuntimeState(options.tradeLeads);
   const bodies = new WeakMap<FastifyRequest, ParsedBody>();
   const closing = new AbortController();
   const bodyOf = (request: FastifyRequest) => bodies.get(request) ?? NO_BODY;

@@ -3,7 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import { renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
-import { watchAlerts } from '../tradeleads/testing/tradeLeadsApp';
+import { watchAlerts } from '../../../test/alerts';
 import { PAYMENT_URL, registrationAnswer } from './testing/registrationAnswer';
 
 withSimulator();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { handClock } from '../../../test/answers';
 import { renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import { THANK_YOU_PAGE_URL } from '../../services/pages';
 import { settings } from '../../services/settings';
-import { watchAlerts } from '../tradeleads/testing/tradeLeadsApp';
+import { watchAlerts } from '../../../test/alerts';
 import { HEADER_REMOVAL_SCRIPT } from './headerRemoval';
 import { PAYMENT_URL, registrationAnswer } from './testing/registrationAnswer';
 import { RETURN_HOME_MS } from './useReturnHome';
@@ -122,7 +123,7 @@ it('on the transaction page the arrow offers to cancel: "No" stays, "Yes" goes t
 });
 
 describe('the return home', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  beforeEach(handClock);
 
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -6,9 +6,20 @@ export interface AcceptedQuote {
   at: number;
 }
 
+/** A member that the registration accepted. */
+export interface RegisteredMember {
+  /** The order the payment is for. */
+  orderId: string;
+  paid: boolean;
+  subsidy: boolean;
+  /** The registration's fields by name (a repeated name keeps its last value). */
+  fields: Record<string, string>;
+}
+
 /** Everything the simulator changes while it runs; a reset brings back the seeded start. */
 export class RuntimeState {
   quotes: AcceptedQuote[] = [];
+  registrations: RegisteredMember[] = [];
   /** How many trade leads the list serves (a switch for tests and manual checks). */
   tradeLeads: number;
 
@@ -18,6 +29,7 @@ export class RuntimeState {
 
   reset(): void {
     this.quotes = [];
+    this.registrations = [];
     this.tradeLeads = this.startTradeLeads;
   }
 }

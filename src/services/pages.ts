@@ -51,6 +51,13 @@ export const CONTACT_LINKS = {
   branchSearchUrl: settings.makerBranchSearchUrl,
 } as const;
 
+// membership enrolment
+/** The membership terms, opened in the browser from the enrolment form. */
+export const MEMBERSHIP_TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_Conditions';
+
+/** The portal's web domain as shown to the user: the site root's host. */
+export const SITE_DOMAIN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(CONSTANT_SITE_URL)?.[1] ?? '';
+
 // registration preview and payment
 /** Where the portal lands the user after a payment on the gateway. */
 export const THANK_YOU_PAGE_URL = CONSTANT_SITE_URL + 'velmo/thankyou_member';

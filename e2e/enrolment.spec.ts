@@ -139,12 +139,8 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   await answerAlert(page, 'Registration successful! Redirecting to payment page.');
   const preview = page.getByTestId('RegisterPreview');
   await expect(preview).toBeVisible();
-  // Until the preview is built its route shows the shared placeholder page.
-  const placeholder = preview.getByText('This page is not available in the app yet.');
-  if ((await placeholder.count()) === 0) {
-    await expect(preview.getByText('Gold Membership').first()).toBeVisible();
-    await expect(preview.getByLabel('Full Name')).toHaveValue('Anil Kulkarni');
-  }
+  await expect(preview.getByText('Gold Membership').first()).toBeVisible();
+  await expect(preview.getByLabel('Full Name')).toHaveValue('Anil Kulkarni');
   const [sent] = await sim.serviceRequests(REGISTER);
   const fields = new Map(sent.fields ?? []);
   expect(fields.get('member_type_id')).toBe('1');

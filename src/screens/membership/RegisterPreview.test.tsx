@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
@@ -17,12 +17,11 @@ async function showPreview(registrationData: Record<string, unknown>) {
   return app;
 }
 
-const lineText = (label: string) =>
-  screen
-    .getByTestId(`charge ${label}`)
-    .findAllByType(Text)
-    .map((node) => node.props.children as string)
-    .join(' ');
+/** The texts of the charges card, top to bottom. */
+const cardTexts = () =>
+  within(screen.getByTestId('charges-card'))
+    .getAllByText(/\w/)
+    .map((node) => node.props.children as string);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,10 +29,15 @@ it('shows the charges, the read-only billing data and the amount to pay', async 
   await showPreview(registrationAnswer('Micro'));
   const preview = screen.getByTestId('RegisterPreview');
   expect(preview).toHaveTextContent(/Micro Units/);
-  expect(screen.getByText('For Micro Units')).toBeTruthy();
-  expect(lineText('Plan Amount:')).toBe('Plan Amount: ₹5000');
-  expect(lineText('GST @ 18%:')).toBe('GST @ 18%: ₹900');
-  expect(lineText('Total Amount:')).toBe('Total Amount: ₹5900');
+  expect(cardTexts()).toEqual([
+    'For Micro Units',
+    'Plan Amount:',
+    '₹5000',
+    'GST @ 18%:',
+    '₹900',
+    'Total Amount:',
+    '₹5900',
+  ]);
   expect(screen.getByText('Billing Information')).toBeTruthy();
   const state = screen.getByLabelText('State');
   expect(state.props.value).toBe('Maharashtra');

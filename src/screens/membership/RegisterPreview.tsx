@@ -9,7 +9,7 @@ import { WhiteSpace } from '../../components/WhiteSpace';
 import { WrapperZ } from '../../components/Wrappers';
 import { showAlert } from '../../platform/alert';
 import { colors, fontName, scale } from '../../theme';
-import { ChargesCard, rupees } from './ChargesCard';
+import { ChargeCard } from './ChargeLines';
 import { registrationPreview } from './registrationPreview';
 
 type Props = RootStackScreenProps<'RegisterPreview'>;
@@ -38,7 +38,12 @@ export function RegisterPreview({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <WrapperZ>
           <BackHeader title={preview.title} />
-          <ChargesCard preview={preview} />
+          <ChargeCard
+            testID="charges-card"
+            heading={preview.planLine}
+            lines={preview.charges}
+            badge
+          />
           <WhiteSpace mt={10} />
           <Text style={styles.heading} accessibilityRole="header">
             Billing Information
@@ -54,7 +59,7 @@ export function RegisterPreview({ navigation, route }: Props) {
             />
           ))}
           <Text style={styles.toPay}>
-            You have to pay <Text style={styles.toPayAmount}>{rupees(preview.finalPrice)}</Text>
+            You have to pay <Text style={styles.toPayAmount}>{preview.toPay}</Text>
           </Text>
           <Pressable
             accessibilityRole="button"

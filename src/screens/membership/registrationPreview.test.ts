@@ -13,13 +13,13 @@ it.each([
 
 it('reads the charges and billing fields as sent, the state from billing_state', () => {
   const preview = registrationPreview(registrationAnswer('Gold'));
-  expect(preview).toMatchObject({
-    planAmount: '5000',
-    gstRate: '18',
-    serviceTax: '900',
-    finalPrice: '5900',
-    paymentUrl: PAYMENT_URL,
-  });
+  expect(preview.charges).toEqual([
+    { label: 'Plan Amount:', amount: '₹5000' },
+    { label: 'GST @ 18%:', amount: '₹900' },
+    { label: 'Total Amount:', amount: '₹5900', divided: true },
+  ]);
+  expect(preview.toPay).toBe('₹5900');
+  expect(preview.paymentUrl).toBe(PAYMENT_URL);
   expect(preview.billing.map(({ label, value }) => `${label}=${value}`)).toEqual([
     'Full Name=Priya Deshmukh',
     'Contact Address=14 Baner Road',
@@ -38,7 +38,8 @@ it('reads the charges and billing fields as sent, the state from billing_state',
 
 it('shows an answer of the wrong shape as empty texts', () => {
   const preview = registrationPreview({ member_type: null, price: 'free', paydata: [] });
-  expect(preview).toMatchObject({ title: ' Units', planAmount: '', finalPrice: '' });
+  expect(preview.title).toBe(' Units');
+  expect(preview.charges.map((line) => line.amount)).toEqual(['₹', '₹', '₹']);
   expect(preview.billing.every((line) => line.value === '')).toBe(true);
   expect(preview.paymentUrl).toBeNull();
 });

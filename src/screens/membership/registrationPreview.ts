@@ -1,17 +1,17 @@
 // What the preview shows of a registration answer. Every value is the service's, shown as
 // received; anything of the wrong shape shows as an empty text.
 import { field, text } from '../../services/answer';
+import { rupees, type ChargeLine } from './charges';
 
 export type BillingLine = { label: string; value: string; placeholder?: string };
 
 export type RegistrationPreview = {
   title: string;
-  /** The first line of the charges card. */
+  /** The heading of the charges card. */
   planLine: string;
-  planAmount: string;
-  gstRate: string;
-  serviceTax: string;
-  finalPrice: string;
+  charges: ChargeLine[];
+  /** The amount to pay, with its rupee sign. */
+  toPay: string;
   billing: BillingLine[];
   /** The gateway page to pay on, or null when the answer carries no usable address. */
   paymentUrl: string | null;
@@ -45,10 +45,12 @@ export function registrationPreview(answer: Record<string, unknown>): Registrati
   return {
     title: gold ? 'Gold Membership' : `${memberType} Units`,
     planLine: `For ${gold ? 'Gold B2B Membership' : `${memberType} Units`}`,
-    planAmount: price('plan_amount'),
-    gstRate: price('gst_rate'),
-    serviceTax: price('service_tax'),
-    finalPrice: price('final_price'),
+    charges: [
+      { label: 'Plan Amount:', amount: rupees(price('plan_amount')) },
+      { label: `GST @ ${price('gst_rate')}%:`, amount: rupees(price('service_tax')) },
+      { label: 'Total Amount:', amount: rupees(price('final_price')), divided: true },
+    ],
+    toPay: rupees(price('final_price')),
     billing: BILLING_FIELDS.map(([label, key, placeholder]) => ({
       label,
       value: text(field(answer, 'paydata', key)),

@@ -1,9 +1,10 @@
+import { useImperativeHandle } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { logWarn } from '../services/log';
 import type { PortalWebViewProps } from './webviewTypes';
 
-export type { PortalNavigation, PortalWebViewProps } from './webviewTypes';
+export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
 
 // What the gateway's pages and the bank pages they lead to need; only web pages may load.
 const PAYMENT_SETTINGS: Partial<WebViewProps> = {
@@ -23,7 +24,9 @@ const PAYMENT_SETTINGS: Partial<WebViewProps> = {
 const renderProcessGone = () => logWarn('The web view page renderer stopped');
 
 export function PortalWebView(props: PortalWebViewProps) {
-  const { onLoadEnd, onNavigationStateChange } = props;
+  const { onLoadEnd, onNavigationStateChange, ref } = props;
+  // The phone's web view keeps its own history: leaving needs nothing first.
+  useImperativeHandle(ref, () => ({ leave: (go) => go() }), []);
   return (
     <WebView
       {...(props.payment ? PAYMENT_SETTINGS : undefined)}

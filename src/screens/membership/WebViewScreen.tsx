@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -8,7 +8,11 @@ import { WebBackBar } from '../../components/WebBackBar';
 import { useAttempts } from '../../hooks/useAttempts';
 import { addressForLog } from '../../platform/addressForLog';
 import { showAlert } from '../../platform/alert';
-import { PortalWebView, type PortalNavigation } from '../../platform/webview';
+import {
+  PortalWebView,
+  type PortalNavigation,
+  type PortalWebViewHandle,
+} from '../../platform/webview';
 import { logInfo } from '../../services/log';
 import { colors } from '../../theme';
 import { HEADER_REMOVAL_SCRIPT } from './headerRemoval';
@@ -23,9 +27,14 @@ export function WebViewScreen({ navigation, route }: Props) {
   const title = route.params?.name ?? '';
   const [address, setAddress] = useState('');
   const { isOnScreen } = useAttempts();
+  const frame = useRef<PortalWebViewHandle>(null);
   const page = paymentPage(address);
 
-  useReturnHome(address, navigation);
+  // On web the pages opened inside the frame are passed over first, so one step leaves.
+  const leave = (go: () => void) => frame.current?.leave(go);
+  const goHome = () => leave(() => openRoute(navigation, 'Home'));
+
+  useReturnHome(address, goHome);
 
   const handleNavigationChange = (nav: PortalNavigation) => {
     // A payment address carries the gateway's request: the log gets its origin and path only.
@@ -44,7 +53,7 @@ export function WebViewScreen({ navigation, route }: Props) {
         {
           text: 'Yes',
           onPress: () => {
-            if (isOnScreen()) openRoute(navigation, 'Home');
+            if (isOnScreen()) goHome();
           },
         },
       ],
@@ -60,9 +69,10 @@ export function WebViewScreen({ navigation, route }: Props) {
         </View>
       ) : (
         // The phone leaves by its back key; the browser needs a control of its own.
-        <WebBackBar />
+        <WebBackBar backPress={() => leave(() => navigation.goBack())} />
       )}
       <PortalWebView
+        ref={frame}
         uri={uri}
         payment
         injectedJavaScript={HEADER_REMOVAL_SCRIPT}

@@ -5,9 +5,20 @@ import type { Page } from '@playwright/test';
 
 import { VERIFIED_UDYAM } from '../simulator/data/membership';
 import { answerAlert, fillCompany, openPlans, pick } from './enrolmentSteps';
-import { expect, test } from './fixtures';
+import { expect, test, type Simulator } from './fixtures';
 
-const TRANSACTION = 'transaction/transaction.do?command=initiateTransaction';
+const TRANSACTION_PATH = 'transaction/transaction.do';
+const TRANSACTION = `${TRANSACTION_PATH}?command=initiateTransaction`;
+
+/** On the dashboard at the site root, no gateway or portal page asked for on the way out. */
+async function expectHomeInOneStep(page: Page, sim: Simulator) {
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
+  await expect(page.getByTestId('RegisterPreview')).toHaveCount(0);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  const pages = (await sim.requests()).filter((r) => !r.path.startsWith('/velmoApi/'));
+  expect(pages.filter((r) => /^\/(transaction|bank-simulator|velmo)\//.test(r.path))).toEqual([]);
+}
 
 /** Registers the simulator's verified enterprise on the gold plan, up to the preview. */
 async function registerGold(page: Page) {
@@ -79,15 +90,51 @@ test('the gold plan is paid on the gateway pages and the app returns home ten se
 
   await page.clock.fastForward(9_000);
   await expect(payment).toBeVisible();
+  await sim.reset();
   await page.clock.fastForward(1_000);
-  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
-  await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
-  await expect(page.getByTestId('RegisterPreview')).toHaveCount(0);
+  await expectHomeInOneStep(page, sim);
 
   // The log names the pages visited, never the gateway request they were asked with.
   expect(logged.filter((line) => line.startsWith('Navigated to: '))).toContain(
-    `Navigated to: ${new URL('/transaction/transaction.do', page.url()).href}`,
+    `Navigated to: ${new URL(`/${TRANSACTION_PATH}`, page.url()).href}`,
   );
   expect(logged.filter((line) => line.includes('encRequest'))).toEqual([]);
+  expect(crashes).toEqual([]);
+});
+
+test('after pages opened inside the frame, the back bar and "Yes" each leave the payment in one step', async ({
+  page,
+  sim,
+}) => {
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  const preview = await registerGold(page);
+  const payment = page.getByTestId('WebViewScreen');
+  const frame = payment.getByTestId('payment-page').locator('iframe').contentFrame();
+  const payNow = async () => {
+    // Once the transaction page has loaded (the app logs it), as a user waits for it.
+    const loaded = page.waitForEvent('console', (line) => line.text().endsWith(TRANSACTION_PATH));
+    await preview.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await loaded;
+    await frame.getByRole('link', { name: 'Pay Now' }).click();
+    await expect(frame.getByRole('heading', { name: 'Bank simulator' })).toBeVisible();
+  };
+
+  // On the bank's page the web's back bar stands in for the phone's back key.
+  await payNow();
+  await payment.getByTestId('web-back-bar-arrow').click();
+  await expect(preview).toBeVisible();
+  await expect(payment).toHaveCount(0);
+
+  // The browser's own back button steps the frame back to the transaction page.
+  await payNow();
+  await page.evaluate(() => history.back());
+  await expect(frame.getByRole('heading', { name: 'Make a payment' })).toBeVisible();
+  await sim.reset();
+  await payment.getByTestId('back-header-arrow').click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('Cancel Payment');
+  await alert.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expectHomeInOneStep(page, sim);
   expect(crashes).toEqual([]);
 });

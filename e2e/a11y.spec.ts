@@ -12,13 +12,17 @@ import { FEATURED_CATALOGS, STORIES } from '../simulator/data/showcase';
 import { subCategoriesOf } from '../simulator/data/subCategories';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { axeFindings } from './axe';
+import { answerAlert, fillCompany, openPlans, pick } from './enrolmentSteps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 3000 } });
+test.setTimeout(120_000);
 
 /** Records the findings of one screen and goes on, so that one run names every screen. */
 async function check(page: Page, where: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  // Pictures settle first; a page that keeps asking (the payment view's gateway page) is
+  // checked as it stands after a while.
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
   expect.soft(await axeFindings(page), `serious or critical axe findings on ${where}`).toEqual([]);
 }
 
@@ -337,4 +341,33 @@ test('enrolment: the plans, both steps, a pick list, the verified form and the p
   await enrolment.getByRole('tab', { name: 'Company Details' }).click();
   await expect(enrolment.getByTestId('CompanyDetails').getByLabel('Company Name')).toBeVisible();
   await check(page, 'the company details step');
+});
+
+test('payment: the preview, the gateway page in its view and the cancel alert', async ({
+  page,
+}) => {
+  const plans = await openPlans(page);
+  await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
+  const profile = page.getByTestId('PersonalProfile');
+  await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);
+  await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number);
+  await expect(profile.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname);
+  await pick(page, 'Branch', 'Mumbai');
+  await profile.getByLabel('PAN', { exact: true }).fill('AKLPK1234Q');
+  await page.getByRole('tab', { name: 'Company Details' }).click();
+  await fillCompany(page, page.getByTestId('CompanyDetails'));
+  await page.getByRole('button', { name: 'Register Now' }).click();
+  await answerAlert(page, 'Registration successful! Redirecting to payment page.');
+
+  const preview = page.getByTestId('RegisterPreview');
+  await expect(preview.getByLabel('State', { exact: true })).toHaveValue('Maharashtra');
+  await check(page, 'the registration preview');
+  await preview.getByRole('button', { name: 'Proceed to Pay' }).click();
+  const payment = page.getByTestId('WebViewScreen');
+  const frame = payment.getByTestId('payment-page').locator('iframe').contentFrame();
+  await expect(frame.getByRole('heading', { name: 'Make a payment' })).toBeVisible();
+  await check(page, 'the payment view');
+  await payment.getByTestId('back-header-arrow').click();
+  await expect(page.getByTestId('alert-modal')).toContainText('Cancel Payment');
+  await check(page, 'the cancel-payment alert');
 });

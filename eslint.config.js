@@ -27,6 +27,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The full icon sets carry every glyph map in the bundle: draw icons from the app's
+    // subset sets (src/components/icons), which the floor app of the bench does not use.
+    files: ['src/**'],
+    ignores: ['src/components/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Import icons from src/components/icons, which carries only the glyphs drawn.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their stand-ins lazily
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

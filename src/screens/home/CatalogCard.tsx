@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { fetchFeaturedCatalogs } from '../../services/home';
 import type { JsonRecord } from '../../services/answer';

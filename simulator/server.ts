@@ -2,6 +2,7 @@ import Fastify, { type FastifyRequest } from 'fastify';
 
 import { ENDPOINTS } from './endpoints';
 import { parseBody, type ParsedBody } from './http/body';
+import { registerCompression } from './http/compression';
 import { answerCors } from './http/cors';
 import { serviceAccount } from './http/credential';
 import { FaultTable } from './http/faults';
@@ -81,6 +82,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     },
   };
 
+  await registerCompression(app);
   registerService(app, {
     endpoints: ENDPOINTS,
     account: serviceAccount(),

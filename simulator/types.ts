@@ -33,6 +33,11 @@ export interface SimulatorOptions {
   host?: string;
   /** A static web build to serve from the site root. */
   webDir?: string;
+  /**
+   * How many tenders the busiest state (27) lists, for measuring long lists; its seeded
+   * 1,043 unless more are asked for. The extra tenders have no detail.
+   */
+  busiestStateTenders?: number;
 }
 
 export interface RunningSimulator {

@@ -1,0 +1,254 @@
+// The user roads of the browser tests, walked again for the request-economy figure. Each
+// walk returns the requests that its screens' own rules order for it ("METHOD path").
+import type { Page } from '@playwright/test';
+
+import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
+import { DEMO_MEMBER } from '../../simulator/data/members';
+import { TENDERS } from '../../simulator/data/tenders';
+import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
+import type { RunningSimulator } from '../../simulator/types';
+import { isPlaceholder } from '../../src/app/navigation/placeholderRoutes';
+
+export type Road = {
+  name: string;
+  walk: (page: Page, sim: RunningSimulator) => Promise<string[]>;
+};
+
+const API = '/velmoApi/';
+const APP = 'GET /';
+const STATE_LIST = `GET ${API}tenders/tenderstateist`;
+const LEADS = `${API}TradeLeadsApi_controller/tradeLeadsList/1/10`;
+const [FIRST_TENDER, SECOND_TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
+const [LEAD] = TRADE_LEADS;
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function dashboardFilled(page: Page): Promise<void> {
+  await page.goto('/');
+  // Page code goes in as text: the TypeScript runner would add helpers the page lacks.
+  await page.waitForFunction(`(() => {
+    const has = (id, text) =>
+      document.querySelector('[data-testid="' + id + '"]')?.textContent?.includes(text) ?? false;
+    return has('tender-card', 'Domestic Tenders') && has('catalog-card', 'Member since:') &&
+      has('offer-card', 'More Details') &&
+      document.querySelector('[data-testid="story-picture"]') !== null;
+  })()`);
+}
+
+/**
+ * A paged list asks each page once, from page 1 on, as far as its own paging rule went: the
+ * pages from 1 to the highest asked, once for each time the list was opened.
+ */
+function pagesUpToHighest(sim: RunningSimulator, prefix: string, opened = 1): string[] {
+  const numbers = sim
+    .requests()
+    .filter((r) => r.path.startsWith(prefix))
+    .map((r) => Number(r.path.slice(prefix.length)));
+  const highest = Math.max(0, ...numbers);
+  return Array.from({ length: opened }, () =>
+    Array.from({ length: highest }, (_, i) => `GET ${prefix}${i + 1}`),
+  ).flat();
+}
+
+async function signIn(page: Page): Promise<void> {
+  const login = byTestId(page, 'LoginScreen');
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await login.waitFor({ state: 'hidden' });
+}
+
+async function closeAlert(page: Page, button: string): Promise<void> {
+  const alert = byTestId(page, 'alert-modal');
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+const tenderCard = (page: Page, refNo: string) =>
+  byTestId(page, 'TendersList').getByRole('button', { name: `Tender ${refNo}`, exact: true });
+
+async function openStateList(page: Page): Promise<void> {
+  await byTestId(page, 'tab-Tenders').click();
+  await byTestId(page, 'Tendersbystate')
+    .getByRole('button', { name: 'Maharashtra', exact: true })
+    .click();
+  await tenderCard(page, FIRST_TENDER.refNo).waitFor();
+}
+
+const tenderDetail = (refNo: string) => [
+  `POST ${API}api_controller/tenders_detail`,
+  `GET ${API}tenders/tender_detail?TenderID=${encodeURIComponent(refNo)}`,
+];
+
+export const ROADS: readonly Road[] = [
+  {
+    name: 'dashboard',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      return [APP, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
+    name: 'portal search',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      const box = page.getByLabel('Search the portal');
+      await box.fill('  steel pipes & co  ');
+      await box.press('Enter');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await byTestId(page, 'search-page-busy').waitFor({ state: 'detached' });
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        'GET /search/index?pid=1&catalog=all&searchText=steel%20pipes%20%26%20co&type=search',
+      ];
+    },
+  },
+  {
+    name: 'offline and back',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      await byTestId(page, 'offline-notice').waitFor();
+      await page.context().setOffline(false);
+      await byTestId(page, 'offline-notice').waitFor({ state: 'detached' });
+      return [APP, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
+    name: 'drawer and a policy page',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Open menu').click();
+      await page.getByLabel('Privacy Policy').click();
+      await byTestId(page, 'Privacypolicy').waitFor();
+      const policy = isPlaceholder('Privacypolicy') ? [] : ['GET /page/privacy_policy'];
+      return [APP, ...DASHBOARD_REQUESTS, ...policy];
+    },
+  },
+  {
+    name: 'sign-in form with nothing typed',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Open menu').click();
+      await page.getByLabel('Log In').click();
+      await byTestId(page, 'LoginScreen')
+        .getByRole('button', { name: 'Login', exact: true })
+        .click();
+      await closeAlert(page, 'OK');
+      return [APP, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
+    name: 'tender through sign-in to its document, and out',
+    walk: async (page, sim) => {
+      await dashboardFilled(page);
+      await openStateList(page);
+      await tenderCard(page, FIRST_TENDER.refNo).click();
+      await signIn(page);
+      const details = byTestId(page, 'TenderDetailsAuth');
+      await details.getByText(FIRST_TENDER.organizationName, { exact: true }).waitFor();
+      const download = page.waitForEvent('download');
+      await details.getByRole('button', { name: 'Download Now', exact: true }).click();
+      await download;
+      await closeAlert(page, 'OK');
+      await details.getByRole('button', { name: 'Back', exact: true }).click();
+      await byTestId(page, 'LoginScreen')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+      await tenderCard(page, SECOND_TENDER.refNo).click();
+      await details.getByText(SECOND_TENDER.organizationName, { exact: true }).waitFor();
+      await details.getByRole('link', { name: 'Log Out', exact: true }).click();
+      await details.waitFor({ state: 'detached' });
+      await openStateList(page);
+      await tenderCard(page, FIRST_TENDER.refNo).click();
+      await byTestId(page, 'LoginScreen').waitFor();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        STATE_LIST,
+        ...pagesUpToHighest(sim, `${API}tenders/tenderBystateId?stateId=27&pageNo=`, 2),
+        `POST ${API}api_controller/member_login`,
+        ...tenderDetail(FIRST_TENDER.refNo),
+        `GET /${FIRST_TENDER.filePath}`,
+        ...tenderDetail(SECOND_TENDER.refNo),
+      ];
+    },
+  },
+  {
+    name: 'award by industry through sign-in to its document',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Open menu').click();
+      await page.getByText('Tender AOC', { exact: true }).click();
+      await page.getByRole('tab', { name: 'By Industry' }).click();
+      const industries = byTestId(page, 'TenderByIndustryAoc');
+      await industries.getByRole('button', { name: 'Letter C' }).click();
+      await industries.getByRole('button', { name: 'Civil Construction' }).click();
+      const list = byTestId(page, 'TendersAocIndustryList');
+      const card = list.getByTestId('list-card').first();
+      const refNo = ((await card.getAttribute('aria-label')) ?? '').replace(/^Tender /, '');
+      await card.click();
+      await signIn(page);
+      await list.getByTestId('list-card').first().click();
+      const details = byTestId(page, 'TenderDetailsAuthAoc');
+      await details.getByText(refNo, { exact: true }).waitFor();
+      const download = page.waitForEvent('download');
+      await details.getByRole('button', { name: 'Download Now' }).click();
+      const saved = await download;
+      await saved.path();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        // The hub opens on its state panel; the industry panel starts at "A".
+        STATE_LIST,
+        `GET ${API}tenders/tendersByIndustry?ch=A`,
+        `GET ${API}tenders/tendersByIndustry?ch=C`,
+        `GET ${API}tenders/AocTenderByRefNo?RefNo=11&pageNo=1`,
+        `POST ${API}api_controller/member_login`,
+        `POST ${API}api_controller/tenders_detail`,
+        `GET ${API}tenders/AocTenderDetails?RefNo=${encodeURIComponent(refNo)}`,
+        `GET /upload/tenders/AOC_${refNo.replace(/\W/g, '_')}.zip`,
+      ];
+    },
+  },
+  {
+    name: 'trade leads: paging, a sign-in from the quote prompt, a sent quote',
+    walk: async (page, sim) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Show All Trade Leads').click();
+      const list = byTestId(page, 'TradeLeads');
+      await list.getByText(LEAD.product_name, { exact: true }).first().waitFor();
+      await list.getByTestId('trade-leads-list').hover();
+      const asked = (n: number) => sim.requests().some((r) => r.path === `${LEADS}${n}`);
+      // A wheel at a time, each given time to reach the end: a wheel that followed the ask
+      // would scroll the next page's list, a new end-of-list event of its own.
+      for (let step = 0; step < 40 && !asked(2); step++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(120);
+      }
+      await page.waitForLoadState('networkidle');
+      await list.getByRole('button', { name: 'Get a Quote' }).first().click();
+      await closeAlert(page, 'Login');
+      await signIn(page);
+      const fresh = byTestId(page, 'TradeLeads');
+      await fresh.getByText(LEAD.product_name, { exact: true }).first().waitFor();
+      await fresh.getByRole('button', { name: 'Get a Quote' }).first().click();
+      const dialog = byTestId(page, 'quote-dialog');
+      await dialog.getByLabel('Message').fill('We can supply this grade from stock.');
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await closeAlert(page, 'OK');
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${LEADS}1`,
+        `GET ${LEADS}2`,
+        `POST ${API}api_controller/member_login`,
+        ...DASHBOARD_REQUESTS,
+        `GET ${LEADS}1`,
+        `POST ${API}TradeLeadsApi_controller/quote_enquiry`,
+      ];
+    },
+  },
+];

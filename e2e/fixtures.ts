@@ -24,6 +24,12 @@ export class Simulator {
     await this.api.post('/__sim/faults', { data: { path, fault } });
   }
 
+  /** Serves the first `tradeLeads` trade leads until the next reset (30 by default). */
+  async data(data: { tradeLeads: number }): Promise<void> {
+    const response = await this.api.post('/__sim/data', { data });
+    if (!response.ok()) throw new Error(`the simulator refused ${JSON.stringify(data)}`);
+  }
+
   async reset(): Promise<void> {
     await this.api.post('/__sim/reset');
   }

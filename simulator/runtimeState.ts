@@ -1,4 +1,5 @@
 import type { Tender } from './data/tenders';
+import { DEFAULT_TRADE_LEADS, MAX_TRADE_LEADS } from './data/tradeLeads';
 
 /** A quote that the service accepted. */
 export interface AcceptedQuote {
@@ -11,8 +12,25 @@ export class RuntimeState {
   quotes: AcceptedQuote[] = [];
   /** The busiest state's tender list when the simulator was started with a longer one. */
   longStateList: { stateId: string; tenders: readonly Tender[] } | null = null;
+  /** How many trade leads the list serves (a switch for tests and manual checks). */
+  tradeLeads: number;
+
+  constructor(private readonly startTradeLeads = DEFAULT_TRADE_LEADS) {
+    this.tradeLeads = startTradeLeads;
+  }
 
   reset(): void {
     this.quotes = [];
+    this.tradeLeads = this.startTradeLeads;
   }
+}
+
+/** A trade-lead count the simulator can serve, or null. */
+export function tradeLeadCount(value: unknown): number | null {
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 0 &&
+    value <= MAX_TRADE_LEADS
+    ? value
+    : null;
 }

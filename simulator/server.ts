@@ -29,7 +29,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog(500);
   const faults = new FaultTable();
-  const state = new RuntimeState();
+  const state = new RuntimeState(options.tradeLeads);
   if (options.busiestStateTenders !== undefined) {
     state.longStateList = {
       stateId: BUSIEST_STATE_ID,

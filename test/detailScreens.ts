@@ -1,15 +1,80 @@
-// Helpers for the tender and award detail screens, which read what to show from the store.
+// The tender and award detail screens' test set-up: they read what to show from the store,
+// ask the simulator for the member's rights and the record, and hand documents to the
+// download manager, which stands in here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
 
-import { renderApp } from './renderApp';
+import { renderApp, serviceCalls } from './renderApp';
+import { withSimulator } from './withSimulator';
+
+/** The download manager's stand-in: `jest.mock('react-native-blob-util', () => blobUtil)`. */
+const fetchDocument = jest.fn();
+export const downloads = {
+  fetch: fetchDocument,
+  config: jest.fn((_options: unknown) => ({ fetch: fetchDocument })),
+};
+export const blobUtil = {
+  __esModule: true,
+  default: {
+    config: (options: unknown) => downloads.config(options),
+    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
+  },
+};
+
+/**
+ * A detail-screen test file's set-up: a simulator, and before each test an empty store, a
+ * phone that needs no storage permission, and spies on the alert and the diagnostic log.
+ */
+export function detailScreenTests() {
+  const sim = withSimulator();
+  const spies = {} as { alert: jest.SpyInstance; log: jest.SpyInstance };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    downloads.fetch.mockReset().mockResolvedValue({});
+    downloads.config.mockClear();
+    Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
+    spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    spies.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    sim,
+    spies,
+    downloads,
+    /** The rights requests the simulator received. */
+    rightsCalls: () => serviceCalls(sim(), 'api_controller/tenders_detail'),
+    /** The record requests the simulator received on `path`. */
+    calls: (path: string) => serviceCalls(sim(), path),
+    /** Presses "Download Now" and waits for the alert that the download manager finished. */
+    downloadNow: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
+      await waitFor(() =>
+        expect(spies.alert).toHaveBeenCalledWith(
+          'Tender download successfully.',
+          undefined,
+          undefined,
+          expect.anything(),
+        ),
+      );
+    },
+  };
+}
+
+export type DetailPage = 'TenderDetailsAuth' | 'TenderDetailsAuthAoc';
 
 /** Stores the member, the chosen entry and its list, then shows the detail page over Home. */
 export async function showStoredDetails(
-  page: 'TenderDetailsAuth' | 'TenderDetailsAuthAoc',
-  stored: { memID: string; tendID: string; referScreen: string },
+  page: DetailPage,
+  memberId: string,
+  entryId: string,
+  referScreen: string,
 ) {
-  await AsyncStorage.multiSet(Object.entries(stored));
+  await AsyncStorage.multiSet([
+    ['memID', memberId],
+    ['tendID', entryId],
+    ['referScreen', referScreen],
+  ]);
   return renderApp([{ name: 'Home' }, { name: page }]);
 }
 

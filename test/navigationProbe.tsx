@@ -1,15 +1,15 @@
 // A stand-in for the placeholder page: it keeps each page's navigation handle so a test
 // can act from inside a given page, as a screen of the app would.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { NavigationHandle } from '../src/app/navigation/openRoute';
+import { useNavigationHandle, type NavigationHandle } from '../src/app/navigation/navigationHandle';
 
 export const pageHandles = new Map<string, NavigationHandle>();
 
 export function ProbePage() {
   const route = useRoute();
-  pageHandles.set(route.name, useNavigation() as unknown as NavigationHandle);
+  pageHandles.set(route.name, useNavigationHandle());
   return <Text testID={route.name}>{route.name}</Text>;
 }
 

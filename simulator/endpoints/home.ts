@@ -12,6 +12,17 @@ import type { ServiceEndpoint } from './types';
 const logoAddress = (siteUrl: string, company: Company): string =>
   `${siteUrl}upload/memberprofiles/${company.logo}`;
 
+/** A featured catalogue entry as both catalogue endpoints send it. */
+export const catalogEntry = (siteUrl: string, c: Company) => ({
+  member_id: c.member_id,
+  company_name: c.company_name,
+  image: logoAddress(siteUrl, c),
+  created_at: c.created_at,
+  contact: c.contact,
+  city: c.city,
+  state: c.state,
+});
+
 /** The home dashboard: banners, categories, counts and the showcase strips. */
 export const HOME_ENDPOINTS: ServiceEndpoint[] = [
   {
@@ -67,15 +78,9 @@ export const HOME_ENDPOINTS: ServiceEndpoint[] = [
       const limit = limitOf(request) ?? FEATURED_CATALOGS.length;
       return {
         status: true,
-        results: pageOf(FEATURED_CATALOGS, pageNumber(request, 'page'), limit).map((c) => ({
-          member_id: c.member_id,
-          company_name: c.company_name,
-          image: logoAddress(request.siteUrl, c),
-          created_at: c.created_at,
-          contact: c.contact,
-          city: c.city,
-          state: c.state,
-        })),
+        results: pageOf(FEATURED_CATALOGS, pageNumber(request, 'page'), limit).map((c) =>
+          catalogEntry(request.siteUrl, c),
+        ),
         totalRecords: FEATURED_CATALOGS.length,
       };
     },

@@ -1,5 +1,9 @@
 import { AWARD_ENDPOINTS } from './awards';
+import { DIRECTORY_ENDPOINTS } from './directory';
+import { EVENT_ENDPOINTS } from './events';
 import { HOME_ENDPOINTS } from './home';
+import { INFO_ENDPOINTS } from './info';
+import { SHOWCASE_ENDPOINTS } from './showcase';
 import { SIGN_IN_ENDPOINTS } from './signIn';
 import { TENDER_ENDPOINTS } from './tenders';
 import { TRADE_LEAD_ENDPOINTS } from './tradeLeads';
@@ -12,4 +16,8 @@ export const ENDPOINTS: readonly ServiceEndpoint[] = [
   ...TENDER_ENDPOINTS,
   ...AWARD_ENDPOINTS,
   ...TRADE_LEAD_ENDPOINTS,
+  ...DIRECTORY_ENDPOINTS,
+  ...SHOWCASE_ENDPOINTS,
+  ...EVENT_ENDPOINTS,
+  ...INFO_ENDPOINTS,
 ];

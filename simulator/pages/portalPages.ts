@@ -1,4 +1,4 @@
-import { COMPANIES } from '../data/companies';
+import { directoryMember } from '../data/directoryMembers';
 import { escapeHtml } from './html';
 
 export interface PageContext {
@@ -18,7 +18,7 @@ export interface PortalPage {
 const paragraph = (id: string, text: string): string => `<p id="${id}">${escapeHtml(text)}</p>`;
 
 const companyName = (memberId: string): string =>
-  COMPANIES.find((c) => c.member_id === memberId)?.company_name ?? `Member ${memberId}`;
+  directoryMember(memberId)?.company_name ?? `Member ${memberId}`;
 
 /** The portal's own web pages that the app opens in a web view or in the browser. */
 export const PORTAL_PAGES: readonly PortalPage[] = [

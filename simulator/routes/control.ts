@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ParsedBody } from '../http/body';
 import { parseFault } from '../http/faults';
-import type { RuntimeState } from '../runtimeState';
+import { tradeLeadCount, type RuntimeState } from '../runtimeState';
 import type { RunningSimulator } from '../types';
 
 export const CONTROL_PREFIX = '__sim';
@@ -44,6 +44,19 @@ export function registerControl(
     return done(reply);
   });
   app.get(`${base}/quotes`, async () => state.quotes);
+  app.post(`${base}/data`, async (request, reply) => {
+    const body = bodyOf(request).json;
+    const count = tradeLeadCount(
+      typeof body === 'object' && body !== null
+        ? (body as { tradeLeads?: unknown }).tradeLeads
+        : null,
+    );
+    if (count === null) {
+      return reply.code(400).send({ ok: false, message: 'Send JSON { tradeLeads: 0 to 60 }.' });
+    }
+    state.tradeLeads = count;
+    return done(reply);
+  });
   app.post(`${base}/reset`, async (_request, reply) => {
     simulator.clearRequests();
     simulator.clearFaults();

@@ -36,5 +36,10 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  gate: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
 });

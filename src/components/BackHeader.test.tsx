@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { BackHeader, type BackHeaderProps } from './BackHeader';
 import { Ionicons } from './icons';
-import { renderOnStack } from './testing/onStack';
+import { renderOnStack } from '../../test/renderApp';
 import { TitleBand } from './TitleBand';
 
 beforeAll(() => Ionicons.loadFont());

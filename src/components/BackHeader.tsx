@@ -25,8 +25,8 @@ export function BackHeader({
   title = '',
   subHeading,
   breadcrumbs = [],
-  color = colors.black,
-  backgroundColor = colors.white,
+  color = colors.text,
+  backgroundColor = colors.background,
   image,
   backPress,
 }: BackHeaderProps) {

@@ -40,7 +40,7 @@ it('shows rightIcon on a plain field, passes other inputs on, and outlines black
   expect(border()).toBe(colors.outline);
 
   fireEvent(screen.getByLabelText('Your Email ID'), 'focus');
-  expect(border()).toBe(colors.black);
+  expect(border()).toBe(colors.focusOutline);
   fireEvent.changeText(screen.getByLabelText('Your Email ID'), 'a@b.in');
   expect(onChangeText).toHaveBeenCalledWith('a@b.in');
   fireEvent(screen.getByLabelText('Your Email ID'), 'blur');

@@ -12,7 +12,7 @@ import {
 
 import { Ionicons } from './icons';
 import { colors, fontName } from '../theme';
-import { useFocusLook } from './useFocusLook';
+import { focusedLook, useFocusLook } from './useFocusLook';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {
   label: string;
@@ -41,7 +41,7 @@ export function CustomInput({
   return (
     <View style={[styles.block, style]}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, focused && styles.focused]} testID={`${label} box`}>
+      <View style={[styles.box, focused && focusedLook]} testID={`${label} box`}>
         {leftIcon}
         <TextInput
           accessibilityLabel={label}
@@ -76,7 +76,7 @@ export function CustomInput({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.black, marginBottom: 6 },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.text, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,22 +85,14 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     gap: 8,
-  },
-  focused: {
-    borderColor: colors.black,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
-    color: colors.black,
+    color: colors.text,
   },
 });

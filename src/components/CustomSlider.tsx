@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 3,
-    backgroundColor: colors.black,
+    backgroundColor: colors.currentMarker,
   },
 });

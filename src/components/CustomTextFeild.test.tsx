@@ -16,7 +16,7 @@ const style = (box: ReturnType<typeof screen.getByLabelText>) =>
 it('shows the label with a red star when required, and hands on each change', () => {
   const { onChangeText, box } = field({ required: true, placeholder: 'subject' });
   expect(screen.getByText('Subject', { exact: false })).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText(' *').props.style).color).toBe(colors.red);
+  expect(StyleSheet.flatten(screen.getByText(' *').props.style).color).toBe(colors.error);
   expect(box.props.placeholder).toBe('subject');
   fireEvent.changeText(box, 'Steel');
   expect(onChangeText).toHaveBeenCalledWith('Steel');
@@ -41,13 +41,20 @@ it('turns black while focused and back to grey after', () => {
   const { box } = field();
   expect(style(box).borderColor).toBe(colors.outline);
   fireEvent(box, 'focus');
-  expect(style(screen.getByLabelText('Subject')).borderColor).toBe(colors.black);
+  expect(style(screen.getByLabelText('Subject')).borderColor).toBe(colors.focusOutline);
   fireEvent(screen.getByLabelText('Subject'), 'blur');
   expect(style(screen.getByLabelText('Subject')).borderColor).toBe(colors.outline);
 });
 
-it('takes no input when disabled and is filled grey', () => {
-  const { box } = field({ disable: true });
-  expect(box.props.editable).toBe(false);
-  expect(style(box).backgroundColor).not.toBe(colors.white);
+it.each([
+  ['takes no input and is filled grey when disabled', true, colors.disabledFill],
+  ['takes input on white otherwise', false, colors.background],
+])('%s', (_case, disable, fill) => {
+  const { box } = field({ disable });
+  expect(box.props.editable).toBe(!disable);
+  expect(style(box).backgroundColor).toBe(fill);
+});
+
+it('the disabled fill is a light grey of the palette', () => {
+  expect(colors.disabledFill).toBe(colors.palette.grey100);
 });

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontName } from '../theme';
-import { useFocusLook } from './useFocusLook';
-
-const DISABLED_FILL = '#EFEFEF';
+import { focusedLook, useFocusLook } from './useFocusLook';
 
 export type CustomTextFeildProps = Omit<
   TextInputProps,
@@ -55,7 +53,7 @@ export function CustomTextFeild({
         editable={!disable}
         accessibilityState={{ disabled: disable }}
         {...handlers}
-        style={[styles.box, focused && styles.focused, disable && styles.disabled, style]}
+        style={[styles.box, focused && focusedLook, disable && styles.disabled, style]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -64,8 +62,8 @@ export function CustomTextFeild({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.black, marginBottom: 4 },
-  required: { color: colors.red },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.text, marginBottom: 4 },
+  required: { color: colors.error },
   box: {
     height: 50,
     borderWidth: 1,
@@ -74,17 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
-    color: colors.black,
-    backgroundColor: colors.white,
+    color: colors.text,
+    backgroundColor: colors.background,
   },
-  focused: {
-    borderColor: colors.black,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  disabled: { backgroundColor: DISABLED_FILL },
-  error: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.red, marginTop: 4 },
+  disabled: { backgroundColor: colors.disabledFill },
+  error: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.error, marginTop: 4 },
 });

@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignItems: 'center',
   },
-  text: { color: colors.white, fontSize: 12, fontFamily: fontName.DMSansRegular },
+  text: { color: colors.textInverse, fontSize: 12, fontFamily: fontName.DMSansRegular },
 });

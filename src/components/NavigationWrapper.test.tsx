@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationWrapper, type NavigationHandle } from './NavigationWrapper';
-import { renderOnStack } from './testing/onStack';
+import type { NavigationHandle } from '../app/navigation/navigationHandle';
+import { NavigationWrapper } from './NavigationWrapper';
+import { renderOnStack } from '../../test/renderApp';
 
 type BrowsePanelHandle = { refresh: () => string };
 type BrowsePanelProps = {

@@ -29,7 +29,7 @@ export function WebBackBar({ backPress, always = false }: Props) {
         style={styles.arrow}
         onPress={backPress ?? (() => navigation.goBack())}
       >
-        <Ionicons name="arrow-back" size={20} color={colors.black} />
+        <Ionicons name="arrow-back" size={20} color={colors.text} />
         <Text style={styles.label}>Back</Text>
       </Pressable>
     </View>
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   arrow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  label: { marginLeft: 6, fontFamily: fontName.DMSansMedium, fontSize: 14, color: colors.black },
+  label: { marginLeft: 6, fontFamily: fontName.DMSansMedium, fontSize: 14, color: colors.text },
 });

@@ -11,7 +11,7 @@ export type PlainWrapperProps = Omit<ViewProps, 'style'>;
 
 function fillingWrapper(name: string, padding: number) {
   function FillingWrapper({ flex = 1, style, ...rest }: FillingWrapperProps) {
-    const base: ViewStyle = { flex, padding: scale(padding), backgroundColor: colors.white };
+    const base: ViewStyle = { flex, padding: scale(padding), backgroundColor: colors.background };
     return <View {...rest} style={[base, style]} />;
   }
   FillingWrapper.displayName = name;
@@ -26,10 +26,10 @@ export const WrapperXY = fillingWrapper('WrapperXY', 15);
 
 /** White, as tall as its content, scaled margin of 10. */
 export function WrapperZX(props: PlainWrapperProps) {
-  return <View {...props} style={{ padding: scale(10), backgroundColor: colors.white }} />;
+  return <View {...props} style={{ padding: scale(10), backgroundColor: colors.background }} />;
 }
 
 /** White, fills the space left by its siblings, no margin. */
 export function WrapperYZ(props: PlainWrapperProps) {
-  return <View {...props} style={{ flex: 1, backgroundColor: colors.white }} />;
+  return <View {...props} style={{ flex: 1, backgroundColor: colors.background }} />;
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
+
+import { colors } from '../theme';
 
 type FocusHandlers = Pick<TextInputProps, 'onFocus' | 'onBlur'>;
 
@@ -18,3 +20,15 @@ export function useFocusLook({ onFocus, onBlur }: FocusHandlers) {
   };
   return { focused, handlers };
 }
+
+/** The text fields' focused look: a black outline, raised with a shadow. */
+export const focusedLook = StyleSheet.create({
+  focused: {
+    borderColor: colors.focusOutline,
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+}).focused;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalOverlay } from '../components/ModalOverlay';
 import { colors, fontName } from '../theme';
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { closeAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
@@ -29,59 +30,54 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismissOutside}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="alert-backdrop"
-          accessibilityLabel="Close alert"
-          style={styles.backdrop}
-          onPress={dismissOutside}
-        />
-        <View testID="alert-modal" accessibilityRole="alert" style={styles.box}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                style={styles.button}
-                onPress={() => press(button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+    <ModalOverlay
+      onRequestClose={dismissOutside}
+      onOutsideTap={dismissOutside}
+      backdropTestID="alert-backdrop"
+      backdropLabel="Close alert"
+    >
+      <View testID="alert-modal" accessibilityRole="alert" style={styles.box}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              style={styles.button}
+              onPress={() => press(button)}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   box: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fontName.DMSansMedium, fontSize: 18, color: colors.black },
+  title: { fontFamily: fontName.DMSansMedium, fontSize: 18, color: colors.text },
   message: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 15,
-    color: colors.black,
+    color: colors.text,
     marginTop: 10,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.primary },
-  danger: { color: colors.red },
+  danger: { color: colors.error },
 });

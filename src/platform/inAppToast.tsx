@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', left: 20, right: 20, bottom: 48, alignItems: 'center' },
   band: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   text: {
-    color: colors.white,
+    color: colors.textInverse,
     fontSize: 16,
     fontFamily: fontName.DMSansRegular,
     textAlign: 'center',

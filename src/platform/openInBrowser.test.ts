@@ -34,3 +34,13 @@ it('asks the phone to open the address, and logs a failure without the query', a
   );
   expect(jest.mocked(logError).mock.calls[0][0]).not.toContain('token');
 });
+
+it("logs a failure under the screen's own line when it names one", async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+  jest.mocked(logError).mockClear();
+  await openInBrowser('https://portal.example/velmo/send_enquiry/7?x=1', 'Failed to open URL:');
+  expect(logError).toHaveBeenCalledWith(
+    'Failed to open URL: https://portal.example/velmo/send_enquiry/7',
+    expect.any(Error),
+  );
+});

@@ -2,10 +2,14 @@ import { logError } from '../services/log';
 import { addressForLog } from './addressForLog';
 
 /** Opens the address in a new tab that cannot reach back into the app. */
-export async function openInBrowser(url: string): Promise<void> {
+export async function openInBrowser(url: string, failureLine?: string): Promise<void> {
   try {
     window.open(url, '_blank', 'noopener');
   } catch (failure) {
-    logError(`Could not open ${addressForLog(url)} in a new tab`, failure);
+    const address = addressForLog(url);
+    logError(
+      failureLine ? `${failureLine} ${address}` : `Could not open ${address} in a new tab`,
+      failure,
+    );
   }
 }

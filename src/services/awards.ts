@@ -1,12 +1,12 @@
-import { field, isRecord, records, text } from './answer';
+import { field, isRecord, text } from './answer';
 import { ServiceFailure } from './failure';
 import type { Id } from './ids';
 import { queryValue } from './query';
 import { getJson, serviceUrl } from './request';
-import type { TenderEntry } from './tenders';
+import { listEntries, type TenderEntry } from './tenders';
 import { SERVICE_PATHS } from './paths';
 
-/** An award list entry as the service sent it; cards read its fields through the boundary. */
+/** An award list entry: the fields of a tender list entry, read the same way. */
 export type AwardEntry = TenderEntry;
 
 /**
@@ -15,7 +15,7 @@ export type AwardEntry = TenderEntry;
  */
 async function awardPage(path: string, key: string, id: Id, pageNo: number) {
   const address = `${path}?${key}=${queryValue(id)}&pageNo=${queryValue(pageNo)}`;
-  return records(field(await getJson(serviceUrl(address)), 'data'));
+  return listEntries(field(await getJson(serviceUrl(address)), 'data'));
 }
 
 export function fetchAwardsByState(stateId: Id, pageNo: number): Promise<AwardEntry[]> {

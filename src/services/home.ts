@@ -107,11 +107,16 @@ function memberCard(item: JsonRecord): MemberCard {
   };
 }
 
-export async function fetchFeaturedCatalogs(): Promise<Catalog[]> {
-  const results = listIn(await getJson(serviceUrl(CATALOGS)), CATALOGS, 'results');
-  return results.map((item) => ({ ...memberCard(item), contact: text(item.contact) }));
+/** A featured catalogue entry, as the strip and the catalogue screen show it. */
+export function catalogOf(item: JsonRecord): Catalog {
+  return { ...memberCard(item), contact: text(item.contact) };
 }
 
+export async function fetchFeaturedCatalogs(): Promise<Catalog[]> {
+  return listIn(await getJson(serviceUrl(CATALOGS)), CATALOGS, 'results').map(catalogOf);
+}
+
+/** Business opportunities: the strip shows the first four, the full list all of them. */
 export async function fetchBusinessOpportunities(): Promise<BusinessOffer[]> {
   const results = listIn(await getJson(serviceUrl(BUSINESS)), BUSINESS, 'results');
   return results.map((item) => ({ ...memberCard(item), turnover: text(item.turnover) }));

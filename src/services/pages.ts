@@ -1,7 +1,8 @@
 // Addresses of the portal's own web pages, opened in the web view or the phone's browser.
 // They carry no credential.
 import { CONSTANT_SITE_URL } from './addresses';
-import { queryValue } from './query';
+import { pathSegment, queryValue, type AddressValue } from './query';
+import { settings } from './settings';
 
 /** The portal search page for a typed text; the text is the one user input in any address. */
 export function searchPageUrl(query: string | undefined): string {
@@ -20,3 +21,32 @@ export const HELP_PAGE_URL = CONSTANT_SITE_URL + 'page/help?zudiz=egghqx';
 export const TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_conditions';
 export const PRIVACY_PAGE_URL = CONSTANT_SITE_URL + 'page/privacy_policy';
 export const DISCLAIMER_PAGE_URL = CONSTANT_SITE_URL + 'page/disclaimer_policy';
+
+// business directory
+export const SUPPLIER_PAGE_URL = CONSTANT_SITE_URL + 'supplier/company';
+export const BUYER_PAGE_URL = CONSTANT_SITE_URL + 'buyer/company';
+
+/** A member's quotation request page ("Receive Quotation"). */
+export function quotationPageUrl(memberId: AddressValue): string {
+  return CONSTANT_SITE_URL + 'quotation/index/' + pathSegment(memberId);
+}
+
+/** A member's enquiry page ("Send Enquiry"). */
+export function enquiryPageUrl(memberId: AddressValue): string {
+  return CONSTANT_SITE_URL + 'velmo/send_enquiry/' + pathSegment(memberId);
+}
+
+/** How an address is written for reading: without its scheme and closing "/". */
+export function displayAddress(url: string): string {
+  return url.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
+}
+
+/** The contact tab's links: the portal, its information mailbox, the maker and its branches. */
+export const CONTACT_LINKS = {
+  portalUrl: CONSTANT_SITE_URL,
+  portalText: displayAddress(CONSTANT_SITE_URL),
+  emailText: 'info@orvanta.in',
+  makerUrl: settings.makerSiteUrl,
+  makerText: displayAddress(settings.makerSiteUrl),
+  branchSearchUrl: settings.makerBranchSearchUrl,
+} as const;

@@ -34,12 +34,27 @@ export const SERVICE_PATHS = {
   awardDetail: 'tenders/AocTenderDetails',
 
   // business directory
+  subCategories: 'api_controller/sub_categories',
+  categoryMembers: 'api_controller/category_members',
+  memberDetails: 'api_controller/member_details',
+  memberTradeLead: 'CompanyApi_controller/tradelead_detail',
 
   // showcases: catalogue, offers, products, business opportunities, success stories
+  featuredCatalogs: 'api_controller/featured_catalogs',
+  featuredCatalogsMore: 'api_controller/featured_catalogsU',
+  offers: 'api_controller/offers',
+  // The limit is two apostrophes: the portal reads it as no limit.
+  successStories: "api_controller/success_stories?limit=''",
+  singleStory: 'api_controller/singlestorydata',
 
   // events and news
+  events: 'api_controller/event',
+  eventDetails: 'api_controller/eventDetails',
+  news: 'api_controller/pressreleases',
+  newsDetails: 'api_controller/pressreleasesbyid',
 
   // contact and information
+  contact: 'api_controller/contactus',
 
   // membership enrolment
 

@@ -1,14 +1,4 @@
-import {
-  field,
-  identifier,
-  isRecord,
-  list,
-  records,
-  requiredList,
-  text,
-  truthy,
-  type JsonRecord,
-} from './answer';
+import { field, identifier, isRecord, list, records, requiredList, text, truthy } from './answer';
 import { ServiceFailure } from './failure';
 import type { Id } from './ids';
 import { queryValue } from './query';
@@ -18,8 +8,29 @@ import { SERVICE_PATHS } from './paths';
 /** A state, industry or sector of the browse panels. */
 export type BrowseEntry = { id: Id; name: string };
 
-/** A tender list entry as the service sent it; cards read its fields through the boundary. */
-export type TenderEntry = JsonRecord;
+/** A tender or award list entry as display texts; a missing or ill-typed field is "". */
+export type TenderEntry = {
+  /** As the service sent it (text or number): the details gate hands it on unchanged. */
+  refNo: Id;
+  estimatedCost: string;
+  deadline: string;
+  state: string;
+  description: string;
+  /** The size of the whole selection; the lists read it from the first entry. */
+  tenderCount: string;
+};
+
+/** List entries through the answer boundary; elements that are not records are dropped. */
+export function listEntries(items: unknown): TenderEntry[] {
+  return records(items).map((item) => ({
+    refNo: identifier(item.refNo) ?? '',
+    estimatedCost: text(item.estimatedCost),
+    deadline: text(item.deadline),
+    state: text(item.state),
+    description: text(item.description),
+    tenderCount: text(item.tenderCount),
+  }));
+}
 
 function browseEntries(items: unknown[]): BrowseEntry[] {
   return records(items).map((item) => ({ id: identifier(item.id) ?? '', name: text(item.name) }));
@@ -49,19 +60,19 @@ export async function fetchSectors(letter: string): Promise<BrowseEntry[]> {
 export async function fetchTendersByState(stateId: Id, pageNo: number): Promise<TenderEntry[]> {
   const path = SERVICE_PATHS.tendersByState;
   const address = `${path}?stateId=${queryValue(stateId)}&pageNo=${queryValue(pageNo)}`;
-  return records(requiredList(await getJson(serviceUrl(address)), path, 'data'));
+  return listEntries(requiredList(await getJson(serviceUrl(address)), path, 'data'));
 }
 
 export async function fetchTendersByIndustry(industryId: Id): Promise<TenderEntry[]> {
   const path = SERVICE_PATHS.tendersByIndustry;
   const answer = await getJson(serviceUrl(`${path}?ind_id=${queryValue(industryId)}`));
-  return records(requiredList(answer, path, 'result', 'data'));
+  return listEntries(requiredList(answer, path, 'result', 'data'));
 }
 
 export async function fetchTendersBySector(sectorId: Id): Promise<TenderEntry[]> {
   const path = SERVICE_PATHS.tendersBySector;
   const answer = await getJson(serviceUrl(`${path}?sec_id=${queryValue(sectorId)}`));
-  return records(requiredList(answer, path, 'result', 'data'));
+  return listEntries(requiredList(answer, path, 'result', 'data'));
 }
 
 /** What the service says about a member's right to see a tender or award. */
@@ -77,18 +88,26 @@ function messageTexts(value: unknown): string[] {
   return texts.filter((item) => item.trim() !== '');
 }
 
+/**
+ * The member's rights to the stored tender or award. A refusal is read from `status` before
+ * anything else, so one without `data` still carries its message texts; a grant without
+ * `data` is unusable.
+ */
 export async function checkTenderRights(memberId: string, tenderId: string): Promise<MemberRights> {
   const path = SERVICE_PATHS.tenderRights;
   const answer = await postForm(serviceUrl(path), [
     ['memberid', memberId],
     ['postid', tenderId],
   ]);
+  const allowed = truthy(field(answer, 'status'));
   const data = field(answer, 'data');
-  if (data === undefined || data === null) throw new ServiceFailure('shape', path, 'data');
+  if (allowed && (data === undefined || data === null)) {
+    throw new ServiceFailure('shape', path, 'data');
+  }
   return {
-    allowed: truthy(field(answer, 'status')),
+    allowed,
     firstName: text(field(data, 'first_name')),
-    messages: messageTexts(field(answer, 'message')),
+    messages: allowed ? [] : messageTexts(field(answer, 'message')),
   };
 }
 

@@ -1,8 +1,10 @@
-// Palette first, then the roles the screens use.
+// The palette, then the roles the screens use. Screens name a role (what the colour is for);
+// only this file reads the palette, so a change of look is a change of role here.
 const palette = {
   blue500: '#4658A7',
   blue900: '#182A88',
   navy: '#0B1640',
+  grey100: '#EFEFEF',
   grey300: '#CECECE',
   grey600: '#858585',
   white: '#ffffff',
@@ -14,19 +16,58 @@ const palette = {
   paleYellow: '#FFF7DC',
   paleBlueGrey: '#E8EEF6',
   paleTint: '#F1F4FB',
+  cream: '#FFF4E0',
+  blackHalf: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export const colors = {
-  ...palette,
+  palette,
+
+  // texts and icons
+  text: palette.black,
+  /** Texts and icons on the blue bands, filled buttons and chips. */
+  textInverse: palette.white,
+  secondaryText: palette.grey600,
+  link: palette.blue500,
+  /** Form errors, the required star, refusals and destructive choices. */
+  error: palette.red,
+  success: palette.green,
+
+  // surfaces
+  background: palette.white,
   titleBand: palette.blue500,
   primary: palette.blue900,
   busy: palette.blue900,
-  outline: palette.grey300,
-  inactive: palette.grey300,
-  secondaryText: palette.grey600,
   drawerBackground: palette.navy,
-  link: palette.blue500,
+  cardTint: palette.paleTint,
+  offerCard: palette.paleYellow,
+  /** The pale boxes of the contact page and the event chips. */
+  noticeFill: palette.paleYellow,
+  storyCard: palette.paleBlueGrey,
+  /** The live-tender tile of the dashboard. */
+  tenderTile: palette.orange,
+  /** The membership renewal and the catalogue's mail buttons. */
+  actionGreen: palette.green,
+  /** The offer badge and the advertising call. */
+  highlight: palette.red,
+  /** The offer card's dark button. */
+  darkFill: palette.black,
+  /** The fill of a field that takes no input. */
+  disabledFill: palette.grey100,
+  /** The dimmed backdrop under modal alerts and dialogs. */
+  backdrop: palette.blackHalf,
   offline: palette.teal,
   toast: palette.blue500,
-  cardTint: palette.paleTint,
+  // success stories: the first, third, ... card light blue, the others light cream
+  storyBlue: palette.paleBlueGrey,
+  storyCream: palette.cream,
+
+  // lines and marks
+  outline: palette.grey300,
+  inactive: palette.grey300,
+  /** The outline of a focused field. */
+  focusOutline: palette.black,
+  shadow: palette.black,
+  /** The current dot of a carousel or strip. */
+  currentMarker: palette.black,
 } as const;

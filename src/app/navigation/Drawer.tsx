@@ -2,27 +2,47 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Buyers, Suppliers } from '../../screens/directory/handOver';
+import { Exhibitions } from '../../screens/events/Exhibitions';
+import { NewsScreen } from '../../screens/events/NewsScreen';
+import {
+  DisclaimerPolicy,
+  Faq,
+  Privacypolicy,
+  TermsandConditions,
+} from '../../screens/info/portalPages';
 import { TendersAoc } from '../../screens/procurement/TendersAoc';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
 import { MyTabNavigator } from './Tabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Built drawer pages; the rest show the placeholder page. */
-const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType>> = {
+/**
+ * The built drawer pages, by route; a drawer route without a component here shows the
+ * placeholder page.
+ */
+export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
+  Exhibitions,
+  News: NewsScreen,
+  FAQ: Faq,
+  TermsandConditions,
+  Privacypolicy,
+  DisclaimerPolicy,
+  Suppliers,
+  Buyers,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
-  return (!isPlaceholder(name) && DRAWER_SCREENS[name]) || PlaceholderScreen;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (DRAWER_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyDrawerNavigator() {
@@ -34,8 +54,8 @@ export function MyDrawerNavigator() {
         drawerStyle: styles.drawer,
         drawerActiveBackgroundColor: 'transparent',
         drawerInactiveBackgroundColor: 'transparent',
-        drawerActiveTintColor: colors.white,
-        drawerInactiveTintColor: colors.white,
+        drawerActiveTintColor: colors.textInverse,
+        drawerInactiveTintColor: colors.textInverse,
         drawerLabelStyle: styles.label,
       }}
     >
@@ -60,6 +80,6 @@ export function MyDrawerNavigator() {
 
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: colors.drawerBackground },
-  label: { color: colors.white, fontSize: 18, fontFamily: fontName.DMSansRegular },
+  label: { color: colors.textInverse, fontSize: 18, fontFamily: fontName.DMSansRegular },
   hidden: { display: 'none' },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fromPage, pageHandles } from '../../../test/navigationProbe';
 import { renderApp } from '../../../test/renderApp';
@@ -38,16 +38,16 @@ beforeEach(async () => {
 describe('drawer content', () => {
   it('lists the visible items and the others links, and no policy page as an item', async () => {
     await start();
-    for (const label of ['Home', 'Tenders', 'Tender AOC', 'Suppliers', 'Buyers', 'Exhibitions']) {
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    // Within the drawer alone: "Home" and "Tenders" are tab bar labels too.
+    const drawer = within(screen.getByTestId('drawer-content'));
+    const items = ['Home', 'Tenders', 'Tender AOC', 'Suppliers', 'Buyers', 'Exhibitions'];
+    for (const label of [...items, 'News', 'Help/FAQs', 'Others']) {
+      expect(drawer.getByText(label)).toBeOnTheScreen();
     }
-    expect(screen.getByText('News')).toBeTruthy();
-    expect(screen.getByText('Help/FAQs')).toBeTruthy();
-    expect(screen.getByText('Others')).toBeTruthy();
-    expect(screen.queryByText('TermsandConditions')).toBeNull();
+    expect(drawer.queryByText('TermsandConditions')).toBeNull();
     expect(
-      screen.getByText(`© ${new Date().getFullYear()} Orvanta. All rights reserved.`),
-    ).toBeTruthy();
+      drawer.getByText(`© ${new Date().getFullYear()} Orvanta. All rights reserved.`),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -109,8 +109,7 @@ describe('drawer content', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(rootRoutes().map((route) => route.name)).toEqual(['Home']);
     expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent('Log In');
-    // the fresh drawer opens on the dashboard tab again
-    const drawer = rootRoutes()[0].state as NavigationState | undefined;
-    expect(drawer?.routes[drawer.index ?? 0].name ?? 'Home').toBe('Home');
+    // The fresh drawer opens on the dashboard tab again, not on the tab left before.
+    await waitFor(() => expect(app.focusedPath()).toEqual(['Home', 'Home', 'Home']));
   });
 });

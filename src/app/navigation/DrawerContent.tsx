@@ -12,7 +12,7 @@ import { rightsLine } from '../../components/MyFooter';
 import { logError } from '../../services/log';
 import { clearStore, readMemberId, readUserInfo } from '../../services/store';
 import { colors, fontName } from '../../theme';
-import { openRoute, replaceWithFreshHome, type NavigationHandle } from './openRoute';
+import { openRoute, replaceWithFreshHome } from './openRoute';
 import type { DrawerRouteName } from './routes';
 import { nextSignInFlag } from './signInFlag';
 
@@ -49,16 +49,20 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       logError('error', failure);
     }
     setSignedIn(false);
-    replaceWithFreshHome(navigation as unknown as NavigationHandle);
+    replaceWithFreshHome(navigation);
   };
 
   const logIn = () =>
-    openRoute(navigation as unknown as NavigationHandle, 'LoginScreen', {
+    openRoute(navigation, 'LoginScreen', {
       navInfo: { index: 0, routes: [{ name: 'Home' }] },
     });
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.column}>
+    <DrawerContentScrollView
+      {...props}
+      contentContainerStyle={styles.column}
+      testID="drawer-content"
+    >
       <Pressable
         style={styles.close}
         onPress={() => navigation.closeDrawer()}
@@ -66,7 +70,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         accessibilityLabel="Close menu"
         testID="drawer-close"
       >
-        <Ionicons name="menu" size={30} color={colors.white} />
+        <Ionicons name="menu" size={30} color={colors.textInverse} />
       </Pressable>
       <DrawerItemList {...props} />
       <View style={styles.divider} />
@@ -74,7 +78,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       {OTHER_LINKS.map((link) => (
         <Pressable
           key={link.route}
-          onPress={() => openRoute(navigation as unknown as NavigationHandle, link.route)}
+          onPress={() => openRoute(navigation, link.route)}
           accessibilityRole="link"
           accessibilityLabel={link.label}
         >
@@ -98,19 +102,19 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingBottom: 30, backgroundColor: colors.drawerBackground },
   close: { alignSelf: 'flex-end', padding: 10 },
-  divider: { marginTop: 21, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300 },
+  divider: { marginTop: 21, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
   caption: {
     marginTop: 16,
     marginBottom: 6,
     marginHorizontal: 10,
-    color: colors.grey600,
+    color: colors.secondaryText,
     fontFamily: fontName.DMSansRegular,
     fontSize: 14,
   },
   link: {
     marginHorizontal: 10,
     paddingVertical: 8,
-    color: colors.white,
+    color: colors.textInverse,
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
   },
@@ -122,11 +126,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { color: colors.white, fontFamily: fontName.DMSansMedium, fontSize: 16 },
+  buttonText: { color: colors.textInverse, fontFamily: fontName.DMSansMedium, fontSize: 16 },
   rights: {
     marginTop: 20,
     marginHorizontal: 10,
-    color: colors.grey300,
+    color: colors.inactive,
     fontFamily: fontName.DMSansRegular,
     fontSize: 12,
   },

@@ -21,9 +21,9 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontFamily: fontName.DMSansSemiBold, fontSize: 22, color: colors.black },
+  name: { fontFamily: fontName.DMSansSemiBold, fontSize: 22, color: colors.text },
   note: {
     marginTop: 8,
     fontFamily: fontName.DMSansRegular,

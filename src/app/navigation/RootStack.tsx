@@ -12,8 +12,13 @@ import {
   TendersBySectorAoc,
 } from '../../screens/procurement/awardPanels';
 import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
+import { Members } from '../../screens/directory/Members';
+import { Memberswebsite } from '../../screens/directory/Memberswebsite';
+import { SubCategories } from '../../screens/directory/SubCategories';
 import { Forgotpassword } from '../../screens/auth/Forgotpassword';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
+import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
 import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
 import {
@@ -26,20 +31,32 @@ import {
   TendersbystateScreen,
   TendersBySector,
 } from '../../screens/procurement/tenderPanels';
+import { BusinessOpportunity } from '../../screens/tradeleads/BusinessOpportunity';
+import { HomeCatalog } from '../../screens/tradeleads/HomeCatalog';
+import { OffersDetails } from '../../screens/tradeleads/OffersDetails';
+import { ProductDetail } from '../../screens/tradeleads/ProductDetail';
+import { SucessStory } from '../../screens/tradeleads/SucessStory';
+import { SuccessWeb } from '../../screens/tradeleads/SuccessWeb';
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Built pages of the root stack; the rest show the placeholder page. */
-// Screens are typed with their own route's props; the navigator hands each exactly those.
-const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
+/**
+ * The built pages of the root stack, by route. A route registered without a component here
+ * shows the placeholder page: building a screen is adding it to this map.
+ */
+export const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Home: MyDrawerNavigator,
+  NewsDetails: NewsDetailsScreen,
+  SubCategories,
+  Members,
+  Memberswebsite,
   Tendersbystate: TendersbystateScreen,
+  EventDetails: EventDetailsScreen,
   TendersList,
   TenderByIndustry,
   TendersListByIndustry,
@@ -49,19 +66,26 @@ const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
   Forgotpassword,
   TenderDetailsAuth,
   TenderDetailsAuthAoc,
+  HomeCatalog,
+  SucessStory,
+  SuccessWeb,
   TendersByStateAoc,
   TendersAocStateList,
   TenderByIndustryAoc,
   TendersAocIndustryList,
   TendersBySectorAoc,
   TendersListBySectionAoc,
+  OffersDetails,
+  BusinessOpportunity,
   TradeLeads,
   TradeLeadDetails,
+  ProductDetail,
   WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {
-  return ((!isPlaceholder(name) && STACK_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (STACK_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyStackNavigator() {

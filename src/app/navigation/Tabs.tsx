@@ -3,11 +3,12 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
+import { Category } from '../../screens/directory/Category';
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
+import { Contact } from '../../screens/info/Contact';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isPlaceholder } from './placeholderRoutes';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,15 +22,17 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
   Contact: { focused: 'card-account-phone', plain: 'card-account-phone-outline' },
 };
 
-/** Built tab pages; the rest show the placeholder page. */
-// Screens are typed with their own route's props; the navigator hands each exactly those.
-const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
+/** The built tab pages, by route; a tab without a component here shows the placeholder page. */
+export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
   Home: HomeScreen1,
   Tenders,
+  Category,
+  Contact,
 };
 
 function tabScreen(name: TabRouteName): ComponentType {
-  return ((!isPlaceholder(name) && TAB_SCREENS[name]) || PlaceholderScreen) as ComponentType;
+  // Screens are typed with their own route's props; the navigator hands each exactly those.
+  return (TAB_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
 }
 
 export function MyTabNavigator() {
@@ -38,7 +41,7 @@ export function MyTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.titleBand,
-        tabBarInactiveTintColor: colors.black,
+        tabBarInactiveTintColor: colors.text,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
@@ -71,7 +74,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
     borderTopColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     paddingBottom: 12,
     paddingTop: 12,
   },

@@ -27,23 +27,16 @@ function rootState(): NavigationState {
   return app.rootState() as NavigationState;
 }
 
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: NavigationState | undefined = rootState();
-  while (state) {
-    const route: NavigationState['routes'][number] = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return path;
-}
-
 function start() {
   pageHandles.clear();
   app = renderApp();
 }
 
-// The trade-lead pages stand in as probes too: these tests act from inside them.
+// The Category tab and the trade-lead pages stand in as probes too: these tests act from
+// inside them.
+jest.mock('../../screens/directory/Category', () => ({
+  Category: require('../../../test/navigationProbe').ProbePage,
+}));
 jest.mock('../../screens/tradeleads/TradeLeads', () => ({
   TradeLeads: require('../../../test/navigationProbe').ProbePage,
 }));
@@ -56,7 +49,7 @@ const from = fromPage;
 describe('route-name resolution', () => {
   it('opens on the dashboard tab inside the drawer inside the stack', () => {
     start();
-    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+    expect(app.focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });
 
   it.each([
@@ -67,7 +60,7 @@ describe('route-name resolution', () => {
   ] as const)('from the dashboard, %s shows %j', (name, path) => {
     start();
     act(() => openRoute(from('Home'), name));
-    expect(focusedPath()).toEqual(path);
+    expect(app.focusedPath()).toEqual(path);
   });
 
   it('passes parameters to a pushed page', () => {
@@ -84,7 +77,7 @@ describe('route-name resolution', () => {
     act(() => openRoute(from('TradeLeads'), 'TradeLeadDetails', { quoteId: 7 }));
     act(() => openRoute(from('TradeLeadDetails'), 'Home'));
     expect(rootState().routes.map((route) => route.name)).toEqual(['Home']);
-    expect(focusedPath()).toEqual(['Home', 'Home', 'Category']);
+    expect(app.focusedPath()).toEqual(['Home', 'Home', 'Category']);
     expect(screen.getByTestId('Category')).toBeTruthy();
   });
 

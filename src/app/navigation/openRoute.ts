@@ -1,9 +1,6 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import type { NavigationHandle } from './navigationHandle';
 
 import type {
   AnyRouteName,
@@ -13,10 +10,7 @@ import type {
   TabParamList,
 } from './routes';
 
-export type NavigationHandle = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'dispatch' | 'getState' | 'getParent' | 'goBack'
->;
+export type { NavigationHandle } from './navigationHandle';
 
 type ParamsOf<N extends AnyRouteName> = N extends keyof RootStackParamList
   ? RootStackParamList[N]
@@ -30,7 +24,7 @@ type ParamsOf<N extends AnyRouteName> = N extends keyof RootStackParamList
 function ownerOf(navigation: NavigationHandle, name: string): NavigationHandle | undefined {
   let current: NavigationHandle | undefined = navigation;
   while (current !== undefined && !current.getState().routeNames.includes(name)) {
-    current = current.getParent() as NavigationHandle | undefined;
+    current = current.getParent();
   }
   return current;
 }
@@ -66,7 +60,7 @@ export function openRoute<N extends AnyRouteName>(
 function rootOf(navigation: NavigationHandle): NavigationHandle {
   let current = navigation;
   for (;;) {
-    const parent = current.getParent() as NavigationHandle | undefined;
+    const parent = current.getParent();
     if (parent === undefined) return current;
     current = parent;
   }

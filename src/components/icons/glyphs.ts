@@ -5,10 +5,12 @@
 export const IONICONS_GLYPHS = {
   'arrow-back': 61735,
   'arrow-forward': 61747,
+  calendar: 61903,
   call: 61912,
   'checkmark-circle': 61982,
   'eye-off-outline': 62184,
   'eye-outline': 62186,
+  location: 62404,
   'lock-closed-outline': 62408,
   mail: 62512,
   menu: 62545,
@@ -25,6 +27,7 @@ export const FEATHER_GLYPHS = {
 
 export const FONT_AWESOME_GLYPHS = {
   'quote-left': 61709,
+  'quote-right': 61710,
 } as const;
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
@@ -37,8 +40,11 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'help-circle-outline': 984613,
   home: 983772,
   'home-outline': 984737,
+  'link-variant': 983865,
   'minus-thick': 988729,
   'newspaper-variant-outline': 987140,
+  'office-building-marker': 988448,
+  'phone-in-talk': 984054,
   'storefront-outline': 987329,
   'trophy-award': 984377,
   'view-grid': 984432,

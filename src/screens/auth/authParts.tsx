@@ -49,7 +49,7 @@ export function PersonIcon() {
 /** The check mark at the end of an e-mail field, while the text looks like an address. */
 export function EmailCheck({ value }: { value: string }) {
   return isSimpleEmail(value) ? (
-    <Ionicons testID="email-check" name="checkmark-circle" size={20} color={colors.green} />
+    <Ionicons testID="email-check" name="checkmark-circle" size={20} color={colors.success} />
   ) : null;
 }
 
@@ -66,7 +66,7 @@ export function AuthButton({ label, busy = false, onPress }: AuthButtonProps) {
       style={styles.button}
     >
       {busy ? (
-        <ActivityIndicator testID="button-busy" size="small" color={colors.white} />
+        <ActivityIndicator testID="button-busy" size="small" color={colors.textInverse} />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}
@@ -75,11 +75,11 @@ export function AuthButton({ label, busy = false, onPress }: AuthButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1 },
   heading: { alignItems: 'center', marginBottom: 20 },
   logo: { height: 50, width: 180, marginBottom: 20 },
-  title: { fontFamily: fontName.DMSansSemiBold, fontSize: 26, color: colors.black },
+  title: { fontFamily: fontName.DMSansSemiBold, fontSize: 26, color: colors.text },
   button: {
     height: 52,
     borderRadius: 10,
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.white },
+  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.textInverse },
 });

@@ -6,7 +6,7 @@ import type { CategoryItem } from '../../services/home';
 import { categoryPicture } from '../../services/homePictures';
 import { colors, fontName, scale } from '../../theme';
 import { SHOW_MORE, tileLines } from './categoryList';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const plus = require('../../assets/Images/plus.png');
 
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: fontName.DMSansSemiBold,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
     marginBottom: scale(10),
   },
   line: { flexDirection: 'row', marginBottom: 12 },
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fontName.DMSansRegular,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -19,7 +19,7 @@ export const Header = memo(function Header() {
         accessibilityLabel="Open menu"
         hitSlop={10}
       >
-        <Ionicons name="menu" size={30} color={colors.black} />
+        <Ionicons name="menu" size={30} color={colors.text} />
       </Pressable>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Kestavo" />
       <Image

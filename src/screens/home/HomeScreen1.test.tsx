@@ -3,18 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
-import { withSimulator } from '../../../test/withSimulator';
-import * as dots from '../../components/dots';
 import {
   DASHBOARD_REQUESTS,
-  currentRoute,
   logLines,
-  navigation,
-  renderDashboard,
   renderFilledDashboard,
   servicePaths,
-} from './testing/dashboard';
-import * as navigationHandle from './useNavigationHandle';
+} from '../../../test/dashboard';
+import { currentRoute, renderApp } from '../../../test/renderApp';
+import { withSimulator } from '../../../test/withSimulator';
+import * as dots from '../../components/dots';
+import * as navigationHandle from '../../app/navigation/navigationHandle';
 
 jest.mock('../../app/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,
@@ -31,7 +29,7 @@ beforeEach(async () => {
 describe('requests', () => {
   it('sends banners and categories together, then the six strips, each once', async () => {
     sim().setFault('api_controller/categories', { kind: 'slow', ms: 600 });
-    renderDashboard();
+    renderApp();
     expect(screen.getByTestId('home-busy')).toBeTruthy();
     await waitFor(() => expect(servicePaths(sim())).toHaveLength(2));
     expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
@@ -50,9 +48,13 @@ describe('requests', () => {
   it('does not fetch again when the user comes back to the tab', async () => {
     await renderFilledDashboard();
     fireEvent.press(screen.getByTestId('tab-Category'));
+    await screen.findByTestId('category-grid');
     fireEvent.press(screen.getByTestId('tab-Home'));
     await act(async () => {});
-    expect(servicePaths(sim())).toHaveLength(DASHBOARD_REQUESTS.length);
+    // The Category tab asks for its own categories once; the dashboard asks nothing again.
+    expect([...servicePaths(sim())].sort()).toEqual(
+      [...DASHBOARD_REQUESTS, 'api_controller/categories'].sort(),
+    );
   });
 });
 
@@ -60,7 +62,7 @@ describe('failures', () => {
   it('an HTML category answer keeps the page busy, logs it, and the tab bar still works', async () => {
     const log = logLines();
     sim().setFault('api_controller/categories', { kind: 'html' });
-    renderDashboard();
+    renderApp();
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error /)));
     expect(screen.getByTestId('home-busy')).toBeTruthy();
     expect(screen.queryByTestId('home-header')).toBeNull();
@@ -72,7 +74,7 @@ describe('failures', () => {
   it('a failed banner request draws an empty carousel', async () => {
     const log = logLines();
     sim().setFault('api_controller/slider', { kind: 'drop' });
-    renderDashboard();
+    renderApp();
     await screen.findByText('Top Categories');
     await waitFor(() => expect(screen.queryByTestId('banners-busy')).toBeNull());
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
@@ -189,10 +191,9 @@ describe('membership buttons, banners and advertising', () => {
   });
 
   it('the bars icon opens the side drawer', async () => {
-    await renderFilledDashboard();
+    const app = await renderFilledDashboard();
     fireEvent.press(screen.getByLabelText('Open menu'));
-    const drawer = navigation.getRootState()?.routes[0]?.state as
-      { history?: { type: string }[] } | undefined;
+    const drawer = app.rootState().routes[0]?.state as { history?: { type: string }[] } | undefined;
     expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
   });
 

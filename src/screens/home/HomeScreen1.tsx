@@ -147,17 +147,22 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   screen: { flex: 1, backgroundColor: colors.cardTint },
   panel: { padding: scale(10) },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 10,
   },
   raised: {
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.12,
     shadowRadius: 8,
@@ -169,10 +174,10 @@ const styles = StyleSheet.create({
   advertise: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.red,
+    borderColor: colors.highlight,
     borderRadius: 10,
     paddingVertical: 18,
     alignItems: 'center',
   },
-  advertiseText: { fontSize: 18, fontFamily: fontName.DMSansMedium, color: colors.red },
+  advertiseText: { fontSize: 18, fontFamily: fontName.DMSansMedium, color: colors.highlight },
 });

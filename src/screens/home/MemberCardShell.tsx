@@ -5,7 +5,7 @@ import { Feather } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { MemberCard } from '../../services/home';
 import { colors, fontName } from '../../theme';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type MemberCardShellProps = {
   member: MemberCard;
@@ -54,7 +54,7 @@ export function MemberCardShell({
             accessibilityLabel={`Open ${member.company_name}`}
             hitSlop={8}
           >
-            <Feather name="arrow-up-right" size={18} color={colors.white} />
+            <Feather name="arrow-up-right" size={18} color={colors.textInverse} />
           </Pressable>
         </View>
         {children}
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     marginBottom: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   pictureBox: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.cardTint },
   body: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.black },
+  name: { flex: 1, fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.text },
   arrow: {
     width: 28,
     height: 28,

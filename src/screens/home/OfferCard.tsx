@@ -17,7 +17,7 @@ import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
 import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const CARD_WIDTH = 330;
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   strip: { gap: 10 },
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.paleYellow,
+    backgroundColor: colors.offerCard,
     borderRadius: 12,
     padding: 12,
   },
@@ -110,28 +110,28 @@ const styles = StyleSheet.create({
     width: 74,
     height: 101,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 74, height: 101 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 24, fontFamily: fontName.DMSansMedium, color: colors.black },
+  name: { fontSize: 24, fontFamily: fontName.DMSansMedium, color: colors.text },
   bulkLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bulk: { fontSize: 14, fontFamily: fontName.DMSansRegular, color: colors.black },
+  bulk: { fontSize: 14, fontFamily: fontName.DMSansRegular, color: colors.text },
   chip: {
-    backgroundColor: colors.red,
+    backgroundColor: colors.highlight,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { fontSize: 12, fontFamily: fontName.DMSansBold, color: colors.white },
+  chipText: { fontSize: 12, fontFamily: fontName.DMSansBold, color: colors.textInverse },
   more: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.black,
+    backgroundColor: colors.darkFill,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  moreText: { fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.white },
+  moreText: { fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.textInverse },
 });

@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   title: {
-    color: colors.white,
+    color: colors.textInverse,
     textAlign: 'center',
     fontSize: 25,
     fontFamily: fontName.DMSansBold,
   },
   line: {
-    color: colors.white,
+    color: colors.textInverse,
     textAlign: 'center',
     fontSize: 18,
     fontFamily: fontName.DMSansRegular,

@@ -29,7 +29,7 @@ export function SearchBox({ value, onChangeText, onSearch }: SearchBoxProps) {
         accessibilityLabel="Search"
         hitSlop={8}
       >
-        <Ionicons name="search" size={22} color={colors.white} />
+        <Ionicons name="search" size={22} color={colors.textInverse} />
       </Pressable>
     </View>
   );
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     paddingLeft: 12,
   },
   input: {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     height: 46,
     fontSize: 15,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
   icon: {
     width: 46,

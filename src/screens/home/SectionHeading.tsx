@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  title: { flexShrink: 1, fontSize: 22, fontFamily: fontName.DMSansRegular, color: colors.black },
+  title: { flexShrink: 1, fontSize: 22, fontFamily: fontName.DMSansRegular, color: colors.text },
   showAll: {
     fontSize: 14,
     fontFamily: fontName.DMSansBold,

@@ -8,7 +8,7 @@ import { fetchStories, type Story } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { storyCompany, storyLocation, storyText } from './cardText';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type StoryItem = Story & { _id?: string | number };
 
@@ -60,12 +60,12 @@ export const StoriesCard = memo(function StoriesCard() {
 });
 
 const styles = StyleSheet.create({
-  currentDot: { width: 40, backgroundColor: colors.black },
+  currentDot: { width: 40, backgroundColor: colors.currentMarker },
   card: {
     width: '92%',
     height: 260,
     borderRadius: 14,
-    backgroundColor: colors.paleBlueGrey,
+    backgroundColor: colors.storyCard,
     padding: 16,
     justifyContent: 'space-between',
   },
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     fontFamily: fontName.DMSansRegular,
-    color: colors.black,
+    color: colors.text,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 90, height: 90, borderRadius: 45, backgroundColor: colors.white },
+  picture: { width: 90, height: 90, borderRadius: 45, backgroundColor: colors.background },
   who: { width: 200, marginLeft: 12, flexShrink: 1 },
-  company: { fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.black },
+  company: { fontSize: 16, fontFamily: fontName.DMSansMedium, color: colors.text },
   location: { fontSize: 12, fontFamily: fontName.DMSansRegular, color: colors.secondaryText },
 });

@@ -6,7 +6,7 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { openInBrowser } from '../../platform/openInBrowser';
 import { RENEWAL_PAGE_URL } from '../../services/pages';
 import { colors, fontName, scale } from '../../theme';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 /** The membership buttons: join through the plans, or renew on the portal. */
 export const SubHeader = memo(function SubHeader() {
@@ -27,7 +27,7 @@ export const SubHeader = memo(function SubHeader() {
         accessibilityRole="button"
         accessibilityLabel="Renewal"
       >
-        <Ionicons name="refresh" size={scale(16)} color={colors.white} style={styles.icon} />
+        <Ionicons name="refresh" size={scale(16)} color={colors.textInverse} style={styles.icon} />
         <Text style={styles.label}>Renewal</Text>
       </Pressable>
     </View>
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   join: { backgroundColor: colors.primary },
-  renew: { backgroundColor: colors.green },
+  renew: { backgroundColor: colors.actionGreen },
   icon: { marginRight: 6 },
-  label: { color: colors.white, fontSize: scale(15), fontFamily: fontName.DMSansMedium },
+  label: { color: colors.textInverse, fontSize: scale(15), fontFamily: fontName.DMSansMedium },
 });

@@ -6,7 +6,7 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { fetchLiveTenderCounts } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -24,12 +24,12 @@ function CountTile(props: {
       accessibilityRole="button"
       accessibilityLabel={props.caption}
     >
-      <MaterialCommunityIcons name={props.icon} size={40} color={colors.white} />
+      <MaterialCommunityIcons name={props.icon} size={40} color={colors.textInverse} />
       <Text style={styles.count} numberOfLines={3}>
         {props.count}
       </Text>
       <Text style={styles.caption}>{props.caption}</Text>
-      <MaterialCommunityIcons name="minus-thick" size={24} color={colors.white} />
+      <MaterialCommunityIcons name="minus-thick" size={24} color={colors.textInverse} />
     </Pressable>
   );
 }
@@ -57,7 +57,7 @@ export const TenderCountTiles = memo(function TenderCountTiles() {
         count={counts.TendeCount}
         caption="Domestic Tenders"
         icon="file-document-multiple-outline"
-        color={colors.orange}
+        color={colors.tenderTile}
         onPress={() => openRoute(navigation, 'Tenders')}
       />
       <CountTile
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontSize: 24,
     fontFamily: fontName.DMSansMedium,
-    color: colors.white,
+    color: colors.textInverse,
     textAlign: 'center',
   },
   caption: {
     fontSize: 12,
     fontFamily: fontName.DMSansRegular,
-    color: colors.white,
+    color: colors.textInverse,
     textAlign: 'center',
   },
 });

@@ -6,7 +6,7 @@ import { fetchDashboardTradeLeads, type TradeLead } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useNavigationHandle } from './useNavigationHandle';
+import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const NO_LEADS: TradeLead[] = [];
 
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fontName.DMSansRegular,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
   },
 });

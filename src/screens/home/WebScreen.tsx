@@ -24,7 +24,7 @@ export function WebScreen({ route }: RootStackScreenProps<'WebScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

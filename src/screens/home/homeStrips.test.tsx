@@ -5,16 +5,10 @@ import { Dimensions } from 'react-native';
 
 import { FEATURED_CATALOGS, OFFERS, STORIES } from '../../../simulator/data/showcase';
 import { TRADE_LEADS } from '../../../simulator/data/tradeLeads';
+import { logLines, renderFilledDashboard, signIn } from '../../../test/dashboard';
+import { currentRoute, focusedPath, renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import { CONSTANT_SITE_URL } from '../../services/addresses';
-import {
-  currentRoute,
-  logLines,
-  navigation,
-  renderDashboard,
-  renderFilledDashboard,
-  signIn,
-} from './testing/dashboard';
 
 jest.mock('../../app/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,
@@ -147,7 +141,7 @@ describe('texts and pictures', () => {
 
   async function offersShown(results: object[]) {
     answerWith('api_controller/offers', { results });
-    renderDashboard();
+    renderApp();
     await screen.findByText('Top Categories');
     await waitFor(() => expect(screen.queryByTestId('offer-card-busy')).toBeNull());
   }
@@ -170,7 +164,7 @@ describe('texts and pictures', () => {
       ],
     });
     await renderFilledDashboard();
-    expect(screen.getByText('a'.repeat(120))).toBeTruthy();
+    expect(screen.getByText('a'.repeat(120) + '…')).toBeTruthy();
     expect(screen.getByText('No story available.')).toBeTruthy();
     expect(screen.getByText('Company Name')).toBeTruthy();
     expect(screen.getAllByText('Location')).toHaveLength(2);
@@ -211,15 +205,7 @@ describe('taps', () => {
   ])('the %s tile shows %j', async (label, path) => {
     await renderFilledDashboard();
     fireEvent.press(screen.getByLabelText(label));
-    const focused: string[] = [];
-    let state = navigation.getRootState() as
-      { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-    while (state) {
-      const route = state.routes[state.index];
-      focused.push(route.name);
-      state = route.state as typeof state;
-    }
-    expect(focused).toEqual(path);
+    expect(focusedPath()).toEqual(path);
   });
 });
 
@@ -232,7 +218,7 @@ describe('failures', () => {
   ])('an HTML answer from %s keeps its busy indicator', async (path, busy, line) => {
     const log = logLines();
     sim().setFault(path, { kind: 'html' });
-    renderDashboard();
+    renderApp();
     await screen.findByText('Top Categories');
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining(line)));
     expect(screen.getByTestId(busy)).toBeTruthy();

@@ -11,11 +11,15 @@ function dateOf(createdAt: string, today: Date): Date | null {
   return isValid(date) ? date : null;
 }
 
-/** "05 Mar, 2024"; a missing date is today's, followed by " • India". */
-export function catalogMemberSince(createdAt: string, today: Date = new Date()): string {
+/** "05 Mar, 2024"; a missing date is today's (the catalogue screen's form). */
+export function catalogueDate(createdAt: string, today: Date = new Date()): string {
   const date = dateOf(createdAt, today);
-  if (date === null) return createdAt;
-  const shown = format(date, 'dd MMM, yyyy');
+  return date === null ? createdAt : format(date, 'dd MMM, yyyy');
+}
+
+/** The dashboard strip's form: a missing date is today's, followed by " • India". */
+export function catalogMemberSince(createdAt: string, today: Date = new Date()): string {
+  const shown = catalogueDate(createdAt, today);
   return createdAt.trim() === '' ? shown + ' • India' : shown;
 }
 

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 14,
-    color: colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
 });

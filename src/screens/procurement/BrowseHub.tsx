@@ -51,7 +51,7 @@ export function BrowseHub({ routeName, panels }: BrowseHubProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: scale(15), paddingBottom: TAB_BAR_ROOM },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   chip: {
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipText: { fontFamily: fontName.DMSansMedium, fontSize: 14, color: colors.secondaryText },
-  chipTextSelected: { color: colors.white },
+  chipTextSelected: { color: colors.textInverse },
 });

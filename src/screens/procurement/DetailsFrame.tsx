@@ -126,17 +126,17 @@ export function DetailRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(15), paddingBottom: scale(30) },
   logOut: {
     fontFamily: fontName.DMSansMedium,
     fontSize: 15,
-    color: colors.black,
+    color: colors.text,
     textDecorationLine: 'underline',
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginBottom: 12 },
   refusal: { paddingVertical: 20, gap: 8 },
-  refusalText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.red },
+  refusalText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.error },
   // Fields keep their full height: a shrinking one would let its text run over the next.
   field: { marginBottom: 14, paddingRight: 6 },
   besideField: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
-  value: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.black, marginTop: 2 },
+  value: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.text, marginTop: 2 },
   large: { fontFamily: fontName.DMSansSemiBold, fontSize: 18 },
   justify: { textAlign: 'justify' },
   download: {
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  downloadText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.white },
+  downloadText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.textInverse },
 });

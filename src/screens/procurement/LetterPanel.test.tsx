@@ -1,35 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOnStack } from '../../components/testing/onStack';
+import { renderOnStack } from '../../../test/renderApp';
 import type { BrowseEntry } from '../../services/tenders';
 import { LetterPanel, type LetterPanelKind } from './LetterPanel';
 
+type Held = { resolve: (entries: BrowseEntry[]) => void; reject: (failure: Error) => void };
+
 /** A fetch whose answers the test releases, letter by letter, in any order. */
 function heldAnswers() {
-  const waiting = new Map<string, (entries: BrowseEntry[]) => void>();
+  const waiting = new Map<string, Held>();
   const fetch = jest.fn(
-    (letter: string) => new Promise<BrowseEntry[]>((resolve) => waiting.set(letter, resolve)),
+    (letter: string) =>
+      new Promise<BrowseEntry[]>((resolve, reject) => waiting.set(letter, { resolve, reject })),
   );
   const answer = (letter: string, ...names: string[]) =>
-    act(async () => waiting.get(letter)?.(names.map((name, i) => ({ id: `${letter}${i}`, name }))));
-  return { fetch, answer };
+    act(async () =>
+      waiting.get(letter)?.resolve(names.map((name, i) => ({ id: `${letter}${i}`, name }))),
+    );
+  const fail = (letter: string) =>
+    act(async () => waiting.get(letter)?.reject(new Error('answer is not JSON')));
+  return { fetch, answer, fail };
 }
 
-function showPanel(fetch: LetterPanelKind['fetch']) {
-  const kind: LetterPanelKind = { fetch, headingAlways: false, columns: 2, nameLines: 1 };
+function showPanel(fetch: LetterPanelKind['fetch'], headingAlways = false) {
+  const kind: LetterPanelKind = { fetch, headingAlways, columns: 2, nameLines: 1 };
   renderOnStack(
-    <LetterPanel
-      routeName="TenderByIndustry"
-      opens={{ route: 'TendersListByIndustry', placeParam: 'industry_name' }}
-      kind={kind}
-    />,
+    <LetterPanel routeName="TenderByIndustry" opens="TendersListByIndustry" kind={kind} />,
   );
 }
 
 const tapLetter = (letter: string) =>
   fireEvent.press(screen.getByRole('button', { name: `Letter ${letter}` }));
 
-it('drops an answer for a letter that is no longer current', async () => {
+it('industry: drops an answer for a letter that is no longer current', async () => {
   const { fetch, answer } = heldAnswers();
   showPanel(fetch);
   await answer('A', 'Aluminium Products');
@@ -61,4 +64,33 @@ it('the sort choice only marks its button on a letter panel', async () => {
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => !label.startsWith('Letter ') && label !== 'Back');
   expect(names).toEqual(['Ayurvedic and Herbal Products', 'Agricultural Machinery']);
+});
+
+describe('the sector panel, which always heads its list with the current letter', () => {
+  it('shows the letter just chosen at once, over an empty area until its answer', async () => {
+    const { fetch, answer } = heldAnswers();
+    showPanel(fetch, true);
+    await answer('A', 'Agriculture');
+    tapLetter('B');
+    expect(screen.getByRole('header')).toHaveTextContent('B');
+    expect(screen.queryByText('Agriculture')).toBeNull();
+    expect(screen.queryByTestId('busy')).toBeNull();
+    await answer('B', 'Banking');
+    expect(screen.getByRole('header')).toHaveTextContent('B');
+    expect(screen.getByText('Banking')).toBeOnTheScreen();
+  });
+
+  it('a failed answer leaves the new heading over an empty area', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { fetch, answer, fail } = heldAnswers();
+    showPanel(fetch, true);
+    await answer('A', 'Agriculture');
+    tapLetter('C');
+    await fail('C');
+    expect(log).toHaveBeenCalled();
+    expect(screen.getByRole('header')).toHaveTextContent('C');
+    expect(screen.queryByText('Agriculture')).toBeNull();
+    expect(screen.queryByTestId('busy')).toBeNull();
+    log.mockRestore();
+  });
 });

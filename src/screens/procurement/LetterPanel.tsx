@@ -1,21 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/openRoute';
 import type { RootRouteName } from '../../app/navigation/routes';
 import { NavigationWrapper } from '../../components/NavigationWrapper';
-import { logError } from '../../services/log';
+import { useKeyedAnswer } from '../../hooks/useKeyedAnswer';
 import type { BrowseEntry } from '../../services/tenders';
 import { colors, fontName } from '../../theme';
 import { BrowseGrid } from './BrowseGrid';
 import { LETTERS, type SortOrder } from './browseSort';
-import { openPlaceList, type PlaceList } from './openPlaceList';
+import type { ListRoute } from './listFamily';
+import { openPlaceList } from './openPlaceList';
 import { SortBar } from './SortBar';
 
 /** What sets the industry panel and the sector panel apart. */
 export type LetterPanelKind = {
   fetch: (letter: string) => Promise<BrowseEntry[]>;
-  /** The sector panel heads its list with the letter even while loading or empty. */
+  /**
+   * The sector panel heads its list with the current letter at once, also while loading or
+   * empty, and shows nothing under it until that letter's answer. The industry panel keeps
+   * the group shown under its own letter until the next group replaces it.
+   */
   headingAlways: boolean;
   columns: 1 | 2;
   nameLines: number;
@@ -24,58 +29,44 @@ export type LetterPanelKind = {
 type LetterPanelProps = {
   navigation: NavigationHandle;
   routeName: RootRouteName;
-  opens: PlaceList;
+  opens: ListRoute;
   kind: LetterPanelKind;
 };
 
-type Group = { letter: string; entries: BrowseEntry[] };
+const NO_ENTRIES: readonly BrowseEntry[] = [];
 
 /** Entries filed under one letter at a time, chosen on the strip at the right edge. */
 function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelProps) {
   const [letter, setLetter] = useState('A');
-  const [group, setGroup] = useState<Group | null>(null);
   const [selectedSort, setSelectedSort] = useState<SortOrder>('asc');
-  const current = useRef('A');
+  // Quick taps leave several answers on their way: only the current letter's is applied.
+  const { answer, answerKey, loading } = useKeyedAnswer(letter, kind.fetch);
 
-  const load = useCallback(
-    (wanted: string) => {
-      kind.fetch(wanted).then(
-        // Quick taps leave several answers on their way: only the current letter's counts.
-        (entries) => {
-          if (wanted === current.current) setGroup({ letter: wanted, entries });
-        },
-        (failure: unknown) => logError('error', failure),
-      );
-    },
-    [kind],
-  );
-
-  useEffect(() => load('A'), [load]);
-
-  const choose = (next: string) => {
-    current.current = next;
-    setLetter(next);
-    load(next);
-  };
-
-  const heading = group?.letter ?? letter;
-  const showHeading = kind.headingAlways || (group !== null && group.entries.length > 0);
+  let heading: string | null;
+  let entries: readonly BrowseEntry[];
+  if (kind.headingAlways) {
+    heading = letter;
+    entries = !loading && answerKey === letter ? (answer ?? NO_ENTRIES) : NO_ENTRIES;
+  } else {
+    entries = answer ?? NO_ENTRIES;
+    heading = entries.length > 0 ? (answerKey ?? null) : null;
+  }
 
   return (
     <View testID={routeName}>
       <SortBar selected={selectedSort} onSelect={setSelectedSort} />
       <View style={styles.body}>
         <View style={styles.listArea}>
-          {showHeading ? (
+          {heading !== null ? (
             <Text style={styles.heading} accessibilityRole="header">
               {heading}
             </Text>
           ) : null}
-          {group === null ? (
+          {answer === undefined ? (
             <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
           ) : (
             <BrowseGrid
-              entries={group.entries}
+              entries={entries}
               columns={kind.columns}
               nameLines={kind.nameLines}
               onOpen={(entry) => openPlaceList(navigation, opens, entry)}
@@ -90,7 +81,7 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
               accessibilityLabel={`Letter ${item}`}
               accessibilityState={{ selected: item === letter }}
               hitSlop={4}
-              onPress={() => choose(item)}
+              onPress={() => setLetter(item)}
             >
               <Text style={[styles.letter, item === letter && styles.currentLetter]}>{item}</Text>
             </Pressable>
@@ -101,9 +92,7 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
   );
 }
 
-export const LetterPanel = NavigationWrapper<LetterPanelProps, unknown, NavigationHandle>(
-  LetterPanelScreen,
-);
+export const LetterPanel = NavigationWrapper<LetterPanelProps>(LetterPanelScreen);
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row' },
@@ -117,5 +106,5 @@ const styles = StyleSheet.create({
   busy: { marginTop: 40 },
   strip: { width: 24, alignItems: 'center', gap: 4 },
   letter: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.secondaryText },
-  currentLetter: { fontFamily: fontName.DMSansBold, color: colors.black },
+  currentLetter: { fontFamily: fontName.DMSansBold, color: colors.text },
 });

@@ -21,7 +21,7 @@ export function ListBand({ title, placeName, onBack }: ListBandProps) {
           hitSlop={10}
           onPress={onBack}
         >
-          <Ionicons name="arrow-back" size={25} color={colors.white} />
+          <Ionicons name="arrow-back" size={25} color={colors.textInverse} />
         </Pressable>
       ) : null}
       <View style={styles.texts}>
@@ -52,8 +52,13 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1 },
-  title: { fontFamily: fontName.DMSansBold, fontSize: 18, color: colors.white },
-  place: { fontFamily: fontName.DMSansRegular, fontSize: 14, color: colors.white, marginTop: 2 },
+  title: { fontFamily: fontName.DMSansBold, fontSize: 18, color: colors.textInverse },
+  place: {
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 14,
+    color: colors.textInverse,
+    marginTop: 2,
+  },
   countBox: {
     alignSelf: 'center',
     width: '60%',
@@ -64,6 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  countLabel: { fontFamily: fontName.DMSansSemiBold, fontSize: 16, color: colors.black },
+  countLabel: { fontFamily: fontName.DMSansSemiBold, fontSize: 16, color: colors.text },
   count: { fontFamily: fontName.DMSansBold, fontSize: 20, color: colors.primary, marginTop: 4 },
 });

@@ -3,36 +3,40 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { MyFooter } from '../../components/MyFooter';
 import { WhiteSpace } from '../../components/WhiteSpace';
-import type { Id, RootRouteName, RootStackScreenProps } from '../../app/navigation/routes';
-import { text } from '../../services/answer';
+import type { RootStackScreenProps } from '../../app/navigation/routes';
+import { identifier, text } from '../../services/answer';
 import type { TenderEntry } from '../../services/tenders';
 import { colors, fontName, scale } from '../../theme';
 import { runDetailsGate } from './detailsGate';
 import { CountBox, ListBand } from './ListBand';
-import type { ListKind } from './listFamily';
+import { LIST_PLACE_PARAMS, type ListKind, type ListRoute, type PlaceParam } from './listFamily';
 import { ListCard } from './ListCard';
 import { useListEntries } from './useListEntries';
 
 /** Room left under the last card so that it scrolls clear of the pinned footer. */
 const FOOTER_ROOM = 60;
 
-type ListParams = { itemId?: Id } & { [name: string]: unknown };
+/** The parameters of any list of the family, read as far as they were given. */
+type ListParams = { itemId?: unknown } & Partial<Record<PlaceParam, unknown>>;
 
 /** The screen of one kind of list in the family, registered under `routeName`. */
-export function listScreen<R extends RootRouteName>(routeName: R, list: ListKind) {
+export function listScreen<R extends ListRoute>(routeName: R, list: ListKind) {
   function ListFamilyScreen({ navigation, route }: RootStackScreenProps<R>) {
     // Opened by name alone (a stored return), a list has no parameters to go on.
-    const params = (route.params ?? {}) as unknown as ListParams;
-    const placeName = text(params[list.placeParam]);
+    const params: ListParams = route.params ?? {};
+    const placeName = text(params[LIST_PLACE_PARAMS[routeName]]);
     const { entries, loading, tenderCount, onEndReached } = useListEntries(
       list,
-      params.itemId ?? '',
+      identifier(params.itemId) ?? '',
     );
 
     const openEntry = useCallback(
       (entry: TenderEntry) => {
-        const refNo = typeof entry.refNo === 'number' ? entry.refNo : text(entry.refNo);
-        void runDetailsGate(navigation, { referScreen: routeName, refNo, ...list.gate });
+        void runDetailsGate(navigation, {
+          referScreen: routeName,
+          refNo: entry.refNo,
+          ...list.gate,
+        });
       },
       [navigation],
     );
@@ -107,7 +111,7 @@ function keyOf(_entry: TenderEntry, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1, justifyContent: 'center' },
   list: { flex: 1 },
   content: { paddingBottom: FOOTER_ROOM },
@@ -119,6 +123,6 @@ const styles = StyleSheet.create({
     paddingTop: scale(120),
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 24,
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -30,7 +30,7 @@ export function SortBar({ selected, onSelect }: SortBarProps) {
               {checked ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.letter}>{option.from}</Text>
-            <Ionicons name="arrow-forward" size={14} color={colors.black} />
+            <Ionicons name="arrow-forward" size={14} color={colors.text} />
             <Text style={styles.letter}>{option.to}</Text>
           </Pressable>
         );
@@ -41,7 +41,7 @@ export function SortBar({ selected, onSelect }: SortBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 12 },
-  caption: { fontFamily: fontName.DMSansSemiBold, fontSize: 15, color: colors.black },
+  caption: { fontFamily: fontName.DMSansSemiBold, fontSize: 15, color: colors.text },
   option: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   radio: {
     width: 18,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.primary },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
-  letter: { fontFamily: fontName.DMSansMedium, fontSize: 14, color: colors.black },
+  letter: { fontFamily: fontName.DMSansMedium, fontSize: 14, color: colors.text },
 });

@@ -1,53 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/openRoute';
 import type { RootRouteName } from '../../app/navigation/routes';
 import { NavigationWrapper } from '../../components/NavigationWrapper';
-import { logError } from '../../services/log';
-import { fetchTenderStates, type BrowseEntry } from '../../services/tenders';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { fetchTenderStates } from '../../services/tenders';
 import { colors } from '../../theme';
 import { BrowseGrid } from './BrowseGrid';
 import { sortByName, type SortOrder } from './browseSort';
-import { openPlaceList, type PlaceList } from './openPlaceList';
+import type { ListRoute } from './listFamily';
+import { openPlaceList } from './openPlaceList';
 import { SortBar } from './SortBar';
 
 type StatePanelProps = {
   navigation: NavigationHandle;
   /** The panel's own route name, also when it is shown inside a hub. */
   routeName: RootRouteName;
-  opens: PlaceList;
+  opens: ListRoute;
 };
 
 /** The states in two columns; shown first in the service's order, sorted on request. */
 function StatePanelScreen({ navigation, routeName, opens }: StatePanelProps) {
-  const [states, setStates] = useState<BrowseEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [selectedSort, setSelectedSort] = useState<SortOrder>('asc');
-
-  useEffect(() => {
-    fetchTenderStates().then(
-      (entries) => {
-        setStates(entries);
-        setLoading(false);
-      },
-      (failure: unknown) => logError('error', failure),
-    );
-  }, []);
-
-  const sort = (order: SortOrder) => {
-    setSelectedSort(order);
-    setStates((held) => sortByName(held, order));
-  };
+  const states = useAnswerOnce(fetchTenderStates);
+  // "A to Z" is marked from the start but orders nothing until a button is tapped.
+  const [sortedBy, setSortedBy] = useState<SortOrder | null>(null);
+  const shown = useMemo(
+    () => (states !== undefined && sortedBy !== null ? sortByName(states, sortedBy) : states),
+    [states, sortedBy],
+  );
 
   return (
     <View testID={routeName}>
-      <SortBar selected={selectedSort} onSelect={sort} />
-      {loading ? (
+      <SortBar selected={sortedBy ?? 'asc'} onSelect={setSortedBy} />
+      {shown === undefined ? (
         <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
       ) : (
         <BrowseGrid
-          entries={states}
+          entries={shown}
           columns={2}
           nameLines={1}
           onOpen={(entry) => openPlaceList(navigation, opens, entry)}
@@ -57,8 +47,6 @@ function StatePanelScreen({ navigation, routeName, opens }: StatePanelProps) {
   );
 }
 
-export const StatePanel = NavigationWrapper<StatePanelProps, unknown, NavigationHandle>(
-  StatePanelScreen,
-);
+export const StatePanel = NavigationWrapper<StatePanelProps>(StatePanelScreen);
 
 const styles = StyleSheet.create({ busy: { marginTop: 40 } });

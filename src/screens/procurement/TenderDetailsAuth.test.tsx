@@ -1,50 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
 
 import {
   AMPERSAND_TENDER_REF,
   SPARSE_TENDER_REF,
   tenderByRef,
 } from '../../../simulator/data/tenders';
-import { showStoredDetails, valueUnder } from '../../../test/detailScreens';
-import { serviceCalls } from '../../../test/renderApp';
-import { withSimulator } from '../../../test/withSimulator';
+import { detailScreenTests, showStoredDetails, valueUnder } from '../../../test/detailScreens';
 
-const mockFetch = jest.fn();
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: () => ({ fetch: mockFetch }),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
-}));
+jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
 
-const sim = withSimulator();
 const DEMO_ID = '10452';
 const REFUSED_ID = '10988';
 
-let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  mockFetch.mockReset().mockResolvedValue({});
-  Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { sim, spies, downloads, rightsCalls, calls, downloadNow } = detailScreenTests();
 
 const showDetails = (memberId: string, tenderId: string) =>
-  showStoredDetails('TenderDetailsAuth', {
-    memID: memberId,
-    tendID: tenderId,
-    referScreen: 'TendersList',
-  });
+  showStoredDetails('TenderDetailsAuth', memberId, tenderId, 'TendersList');
 
-const rightsCalls = () => serviceCalls(sim(), 'api_controller/tenders_detail');
-const tenderCalls = () => serviceCalls(sim(), 'tenders/tender_detail');
+const tenderCalls = () => calls('tenders/tender_detail');
 
 it('asks for the rights first, then shows the tender with "-----" for the cost', async () => {
   const tender = tenderByRef(AMPERSAND_TENDER_REF)!;
@@ -92,7 +66,7 @@ it('a refusal shows its messages in place of the fields and asks for no tender',
 it('a rights answer that is not JSON is logged; the fields keep "N/A"', async () => {
   sim().setFault('api_controller/tenders_detail', { kind: 'html' });
   await showDetails(DEMO_ID, AMPERSAND_TENDER_REF);
-  await waitFor(() => expect(log).toHaveBeenCalled());
+  await waitFor(() => expect(spies.log).toHaveBeenCalled());
   expect(valueUnder('Organisation Name:')).toBe('N/A');
   expect(tenderCalls()).toHaveLength(0);
 });
@@ -109,14 +83,9 @@ it('"Log Out" empties the whole store and returns Home', async () => {
 it('"Download Now" hands the tender document to the download manager', async () => {
   await showDetails(DEMO_ID, AMPERSAND_TENDER_REF);
   await screen.findByText(tenderByRef(AMPERSAND_TENDER_REF)!.organizationName);
-  fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
-  await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith(
-      'Tender download successfully.',
-      undefined,
-      undefined,
-      expect.anything(),
-    ),
+  await downloadNow();
+  expect(downloads.fetch).toHaveBeenCalledWith(
+    'GET',
+    expect.stringMatching(/upload\/tenders\/.+\.zip$/),
   );
-  expect(mockFetch).toHaveBeenCalledWith('GET', expect.stringMatching(/upload\/tenders\/.+\.zip$/));
 });

@@ -6,16 +6,13 @@ import { useGatedDetails } from './useGatedDetails';
 
 /** One tender for a signed-in member; which tender and member come from the store. */
 export function TenderDetailsAuth({ navigation }: RootStackScreenProps<'TenderDetailsAuth'>) {
-  const { title, refusal, item } = useGatedDetails(fetchTenderDetail);
-  const value = (name: keyof NonNullable<typeof item>) => item?.[name] ?? '';
+  const { frame, value } = useGatedDetails(fetchTenderDetail);
 
   return (
     <DetailsFrame
       routeName="TenderDetailsAuth"
       navigation={navigation}
-      title={title}
-      refusal={refusal}
-      fileUrl={value('fileUrl')}
+      {...frame}
       filePrefix={TENDER_FILE_PREFIX}
     >
       <DetailField label="Organisation Name:" value={value('organizationName')} large />

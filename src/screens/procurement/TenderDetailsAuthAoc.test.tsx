@@ -1,49 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { AMPERSAND_AWARD_REF, awardByRef } from '../../../simulator/data/awards';
 import { DEMO_MEMBER, FREE_MEMBER } from '../../../simulator/data/members';
 import type { Fault } from '../../../simulator/types';
-import { showStoredDetails, valueUnder } from '../../../test/detailScreens';
-import { serviceCalls } from '../../../test/renderApp';
-import { withSimulator } from '../../../test/withSimulator';
+import { detailScreenTests, showStoredDetails, valueUnder } from '../../../test/detailScreens';
 
-const mockFetch = jest.fn();
-const mockConfig = jest.fn((_options: unknown) => ({ fetch: mockFetch }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: (options: unknown) => mockConfig(options),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
-}));
+jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
 
-const sim = withSimulator();
 const award = awardByRef(AMPERSAND_AWARD_REF)!;
 
-let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  mockFetch.mockReset().mockResolvedValue({});
-  mockConfig.mockClear();
-  Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { sim, spies, downloads, rightsCalls, calls, downloadNow } = detailScreenTests();
 
 const showAward = (memberId = DEMO_MEMBER.member_id) =>
-  showStoredDetails('TenderDetailsAuthAoc', {
-    memID: memberId,
-    tendID: AMPERSAND_AWARD_REF,
-    referScreen: 'TendersAocStateList',
-  });
+  showStoredDetails('TenderDetailsAuthAoc', memberId, AMPERSAND_AWARD_REF, 'TendersAocStateList');
 
-const rightsCalls = () => serviceCalls(sim(), 'api_controller/tenders_detail');
-const awardCalls = () => serviceCalls(sim(), 'tenders/AocTenderDetails');
+const awardCalls = () => calls('tenders/AocTenderDetails');
 
 it('asks for the rights, then for the award by the stored reference, and shows it', async () => {
   await showAward();
@@ -91,15 +62,15 @@ it('asks for the rights, then for the award by the stored reference, and shows i
   );
 });
 
-it('shows the bidder texts without their "<br>" tags', async () => {
+it('shows the bidder texts without their "<br>" tags, each listed bidder on a line', async () => {
   await showAward();
   await screen.findByText(award.organizationName);
   const [named, town] = award.bidderName.split('<br><br>');
   const bidders = award.participatedBidderName.split('<br>');
   expect(bidders.length).toBeGreaterThan(2);
   expect(valueUnder('Bidder Name')).toBe(`${named} ${town}`);
-  expect(valueUnder('Qualified Bidder')).toBe(award.qualifiedBidder.split('<br>').join(''));
-  expect(valueUnder('Participated Bidder Name')).toBe(bidders.join(''));
+  expect(valueUnder('Qualified Bidder')).toBe(award.qualifiedBidder.split('<br>').join('\n'));
+  expect(valueUnder('Participated Bidder Name')).toBe(bidders.join('\n'));
 });
 
 it('shows "N/A" for each field the award answer lacks or gives in the wrong type', async () => {
@@ -120,7 +91,7 @@ it.each<[string, Fault]>([
 ])('an award answer that %s is logged; the fields keep "N/A"', async (_case, fault) => {
   sim().setFault('tenders/AocTenderDetails', fault);
   await showAward();
-  await waitFor(() => expect(log).toHaveBeenCalled());
+  await waitFor(() => expect(spies.log).toHaveBeenCalled());
   expect(screen.getByText(DEMO_MEMBER.first_name)).toBeOnTheScreen();
   expect(['Organisation Name:', 'TI Ref ID', 'Bidder Name'].map(valueUnder)).toEqual([
     'N/A',
@@ -138,17 +109,9 @@ it('a member refused the rights is not asked about the award', async () => {
 it('"Download Now" saves the award document as "Aoctender_" + digits + ".zip"', async () => {
   await showAward();
   await screen.findByText(award.organizationName);
-  fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
-  await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith(
-      'Tender download successfully.',
-      undefined,
-      undefined,
-      expect.anything(),
-    ),
-  );
-  expect(mockFetch).toHaveBeenCalledWith('GET', new URL(award.filePath, sim().url).href);
-  expect(mockConfig.mock.calls[0][0]).toMatchObject({
+  await downloadNow();
+  expect(downloads.fetch).toHaveBeenCalledWith('GET', new URL(award.filePath, sim().url).href);
+  expect(downloads.config.mock.calls[0][0]).toMatchObject({
     addAndroidDownloads: { path: expect.stringMatching(/\/Download\/Aoctender_\d+\.zip$/) },
   });
 });

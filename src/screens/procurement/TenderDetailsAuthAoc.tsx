@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
-import { fetchAwardDetail, type AwardDetail } from '../../services/awards';
+import { fetchAwardDetail } from '../../services/awards';
 import { colors } from '../../theme';
 import { DetailField, DetailRow, DetailsFrame } from './DetailsFrame';
 import { useGatedDetails } from './useGatedDetails';
@@ -10,16 +10,13 @@ export const AWARD_FILE_PREFIX = 'Aoctender_';
 
 /** One award for a signed-in member, with its bidders; which award comes from the store. */
 export function TenderDetailsAuthAoc({ navigation }: RootStackScreenProps<'TenderDetailsAuthAoc'>) {
-  const { title, refusal, item } = useGatedDetails(fetchAwardDetail);
-  const value = (name: keyof AwardDetail) => item?.[name] ?? '';
+  const { frame, value } = useGatedDetails(fetchAwardDetail);
 
   return (
     <DetailsFrame
       routeName="TenderDetailsAuthAoc"
       navigation={navigation}
-      title={title}
-      refusal={refusal}
-      fileUrl={value('fileUrl')}
+      {...frame}
       filePrefix={AWARD_FILE_PREFIX}
     >
       <DetailField label="Organisation Name:" value={value('organizationName')} beside />
@@ -29,7 +26,7 @@ export function TenderDetailsAuthAoc({ navigation }: RootStackScreenProps<'Tende
         <DetailField
           label="Estimated Cost"
           value={value('estimatedCost')}
-          icon={<MaterialCommunityIcons name="currency-inr" size={14} color={colors.black} />}
+          icon={<MaterialCommunityIcons name="currency-inr" size={14} color={colors.text} />}
         />
       </DetailRow>
       <DetailRow>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { STATES } from '../../../simulator/data/geography';
+import type { Fault } from '../../../simulator/types';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 
@@ -94,6 +95,30 @@ describe('the letter panels', () => {
       'J',
     );
   });
+
+  it.each<[string, Fault, string[]]>([
+    ['its sectors', { kind: 'slow', ms: 300, times: 1 }, ['Banking and Finance']],
+    ['nothing after a failure', { kind: 'html', times: 1 }, []],
+  ])(
+    'a new sector letter heads an empty area at once, then %s under it',
+    async (_case, fault, shown) => {
+      await openHub();
+      fireEvent.press(screen.getByRole('tab', { name: 'By Sector' }));
+      await screen.findByText('Aviation');
+      sim().setFault('tenders/tendersbysector', fault);
+      fireEvent.press(screen.getByRole('button', { name: 'Letter B' }));
+      // Before any answer can have come back: the new letter over an empty area, no busy sign.
+      const panel = within(screen.getByTestId('TendersBySector'));
+      expect(panel.getByRole('header')).toHaveTextContent('B');
+      expect(boxNames('TendersBySector')).toEqual([]);
+      expect(panel.queryByTestId('busy')).toBeNull();
+      if (shown.length > 0) await screen.findByText(shown[0]);
+      else await waitFor(() => expect(log).toHaveBeenCalled());
+      expect(panel.getByRole('header')).toHaveTextContent('B');
+      expect(boxNames('TendersBySector')).toEqual(shown);
+      expect(panel.queryByTestId('busy')).toBeNull();
+    },
+  );
 
   it('changing the chip creates the panel afresh: letter A, asked for again', async () => {
     await openHub();

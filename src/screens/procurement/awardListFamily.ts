@@ -1,10 +1,16 @@
-import type { RootRouteName } from '../../app/navigation/routes';
 import {
   fetchAwardsByIndustry,
   fetchAwardsBySector,
   fetchAwardsByState,
 } from '../../services/awards';
-import { entryField, placeName, refNoLine, type CardLine, type ListKind } from './listFamily';
+import {
+  entryField,
+  placeName,
+  refNoLine,
+  type CardLine,
+  type ListKind,
+  type ListRoute,
+} from './listFamily';
 
 /**
  * What the award lists share and where they part from the tender lists: the first page
@@ -19,7 +25,6 @@ export const AWARD_LISTS = {
   TendersAocStateList: {
     ...AWARD_LIST,
     title: 'Tender By State',
-    placeParam: 'state_name',
     load: fetchAwardsByState,
     missingValue: 'N/A',
     lines: [
@@ -34,7 +39,6 @@ export const AWARD_LISTS = {
   TendersAocIndustryList: {
     ...AWARD_LIST,
     title: 'Tender Awarded Info by Industry',
-    placeParam: 'industry_name',
     load: fetchAwardsByIndustry,
     missingValue: '',
     lines: [refNoLine, costLine, stateLine, { label: 'Industry : ', value: placeName }],
@@ -45,11 +49,10 @@ export const AWARD_LISTS = {
   TendersListBySectionAoc: {
     ...AWARD_LIST,
     title: 'Tender Awarded Info by Sector',
-    placeParam: 'sector_name',
     load: fetchAwardsBySector,
     missingValue: '',
     lines: [refNoLine, costLine, stateLine, { label: 'Sector: ', value: placeName }],
     emptyView: { bandTitle: 'Tender Awarded Info by Sector.' },
     gate: { detailRoute: 'TenderDetailsAuthAoc', itemName: 'TenderDetailsAuthAoc' },
   },
-} satisfies Partial<Record<RootRouteName, ListKind>>;
+} satisfies Partial<Record<ListRoute, ListKind>>;

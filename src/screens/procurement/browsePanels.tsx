@@ -5,13 +5,13 @@ import type { RootRouteName } from '../../app/navigation/routes';
 import { fetchIndustries, fetchSectors } from '../../services/tenders';
 import { colors, scale } from '../../theme';
 import { LetterPanel, type LetterPanelKind } from './LetterPanel';
-import type { PlaceList } from './openPlaceList';
+import type { ListRoute } from './listFamily';
 import { StatePanel } from './StatePanel';
 
 export type Chip = 'State' | 'Industry' | 'Sector';
 
 /** For each chip: the panel's own route and the list a tap in it opens. */
-export type PanelTargets = Record<Chip, { route: RootRouteName; opens: RootRouteName }>;
+export type PanelTargets = Record<Chip, { route: RootRouteName; opens: ListRoute }>;
 
 export type BrowsePanelSet = Record<Chip, ComponentType>;
 
@@ -34,22 +34,22 @@ const SECTOR: LetterPanelKind = {
  * they browse the same states, industries and sectors and differ only in where a tap leads.
  */
 export function makeBrowsePanels(targets: PanelTargets): BrowsePanelSet {
-  const opening = (chip: Chip, placeParam: PlaceList['placeParam']): PlaceList => ({
-    route: targets[chip].opens,
-    placeParam,
-  });
-  const byState = opening('State', 'state_name');
-  const byIndustry = opening('Industry', 'industry_name');
-  const bySector = opening('Sector', 'sector_name');
-
   function State() {
-    return <StatePanel routeName={targets.State.route} opens={byState} />;
+    return <StatePanel routeName={targets.State.route} opens={targets.State.opens} />;
   }
   function Industry() {
-    return <LetterPanel routeName={targets.Industry.route} opens={byIndustry} kind={INDUSTRY} />;
+    return (
+      <LetterPanel
+        routeName={targets.Industry.route}
+        opens={targets.Industry.opens}
+        kind={INDUSTRY}
+      />
+    );
   }
   function Sector() {
-    return <LetterPanel routeName={targets.Sector.route} opens={bySector} kind={SECTOR} />;
+    return (
+      <LetterPanel routeName={targets.Sector.route} opens={targets.Sector.opens} kind={SECTOR} />
+    );
   }
   State.displayName = targets.State.route;
   Industry.displayName = targets.Industry.route;
@@ -71,6 +71,6 @@ export function panelPage(Panel: ComponentType): () => ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(15) },
 });

@@ -1,17 +1,20 @@
 import { openRoute, type NavigationHandle } from '../../app/navigation/openRoute';
-import type { RootRouteName, RootStackParamList } from '../../app/navigation/routes';
 import type { BrowseEntry } from '../../services/tenders';
-import type { PlaceParam } from './listFamily';
+import { LIST_PLACE_PARAMS, type ListRoute, type PlaceParam } from './listFamily';
 
-/** Where a tap on a state, industry or sector leads: a list and its place parameter. */
-export type PlaceList = { route: RootRouteName; placeParam: PlaceParam };
+/** A list's parameters: the entry's id and, under the list's own key, its name. */
+function placeParams(param: PlaceParam, { id, name }: BrowseEntry) {
+  switch (param) {
+    case 'state_name':
+      return { itemId: id, state_name: name };
+    case 'industry_name':
+      return { itemId: id, industry_name: name };
+    case 'sector_name':
+      return { itemId: id, sector_name: name };
+  }
+}
 
-export function openPlaceList(navigation: NavigationHandle, list: PlaceList, entry: BrowseEntry) {
-  const params = { itemId: entry.id, [list.placeParam]: entry.name };
-  // Every list route takes an itemId and its place name, as the browse panels give them.
-  openRoute(
-    navigation,
-    list.route as 'TendersList',
-    params as unknown as RootStackParamList['TendersList'],
-  );
+/** A tap on a state, industry or sector: opens the list of that place. */
+export function openPlaceList(navigation: NavigationHandle, list: ListRoute, entry: BrowseEntry) {
+  openRoute(navigation, list, placeParams(LIST_PLACE_PARAMS[list], entry));
 }

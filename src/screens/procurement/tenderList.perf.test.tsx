@@ -8,8 +8,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import type { TenderEntry } from '../../services/tenders';
-import { TENDER_LISTS, type ListKind } from './listFamily';
+import type { ListKind } from './listFamily';
 import { listScreen } from './ListFamilyScreen';
+import { TENDER_LISTS } from './tenderListFamily';
 
 const PAGE = 10;
 const CARD_HEIGHT = 230;
@@ -24,18 +25,18 @@ function page(pageNo: number): TenderEntry[] {
       deadline: '05 Jan 2027 11:00 AM',
       state: 'Maharashtra',
       description: `Construction of RCC drain and footpath, ward ${n}, including allied works.`,
-      ...(n === 0 ? { tenderCount: '1043' } : {}),
+      tenderCount: n === 0 ? '1043' : '',
     };
   });
 }
 
-const member: ListKind = {
+const stateList: ListKind = {
   ...TENDER_LISTS.TendersList,
   load: (_itemId, pageNo) => Promise.resolve(page(pageNo)),
 };
 
 const Stack = createStackNavigator<RootStackParamList>();
-const StateList = listScreen('TendersList', member);
+const StateList = listScreen('TendersList', stateList);
 
 function showList() {
   render(

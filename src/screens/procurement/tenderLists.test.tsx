@@ -11,8 +11,9 @@ import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute, RootStackParamList } from '../../app/navigation/routes';
 import { colors } from '../../theme';
-import { TENDER_LISTS, type ListKind } from './listFamily';
+import type { ListKind } from './listFamily';
 import { listScreen } from './ListFamilyScreen';
+import { TENDER_LISTS } from './tenderListFamily';
 
 const sim = withSimulator();
 
@@ -201,7 +202,7 @@ describe('paging of the state list', () => {
     await waitFor(() => expect(statePages()).toEqual([1, 2]));
     await layOutAll();
     expect(cards()).toHaveLength(20);
-    const expected = cards().map((_, i) => (i % 2 === 0 ? colors.white : colors.cardTint));
+    const expected = cards().map((_, i) => (i % 2 === 0 ? colors.background : colors.cardTint));
     expect(cards().map(background)).toEqual(expected);
   });
 });
@@ -243,8 +244,8 @@ describe('the details gate', () => {
   );
 });
 
-it('a member with an empty view shows "Result Not Found" under a band without a back icon', async () => {
-  const member: ListKind = {
+it('a list with an empty view shows "Result Not Found" under a band without a back icon', async () => {
+  const quietList: ListKind = {
     ...TENDER_LISTS.TendersListByIndustry,
     title: 'Tender Awarded Info by Industry',
     countBox: false,
@@ -257,7 +258,7 @@ it('a member with an empty view shows "Result Not Found" under a band without a 
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="TendersAocIndustryList"
-          component={listScreen('TendersAocIndustryList', member)}
+          component={listScreen('TendersAocIndustryList', quietList)}
           initialParams={{ itemId: 9, industry_name: 'Cement' }}
         />
       </Stack.Navigator>

@@ -1,5 +1,5 @@
-import { TENDER_LISTS } from './listFamily';
 import { listScreen } from './ListFamilyScreen';
+import { TENDER_LISTS } from './tenderListFamily';
 
 export const TendersList = listScreen('TendersList', TENDER_LISTS.TendersList);
 export const TendersListByIndustry = listScreen(

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text, type JsonRecord } from '../../services/answer';
+import type { Lead } from '../../services/tradeLeads';
 import { colors, fontName } from '../../theme';
 
 const FIGURES = [
@@ -10,13 +10,13 @@ const FIGURES = [
 ] as const;
 
 /** Quantity, value and currency side by side, each above its caption. */
-export function LeadFigures({ lead }: { lead: JsonRecord }) {
+export function LeadFigures({ lead }: { lead: Pick<Lead, (typeof FIGURES)[number][0]> }) {
   return (
     <View style={styles.row}>
       {FIGURES.map(([name, caption]) => (
         <View key={name} style={styles.figure}>
           <Text style={styles.value} numberOfLines={1}>
-            {text(lead[name])}
+            {lead[name]}
           </Text>
           <Text style={styles.caption}>{caption}</Text>
         </View>
@@ -28,6 +28,6 @@ export function LeadFigures({ lead }: { lead: JsonRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10 },
   figure: { flex: 1 },
-  value: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.black },
+  value: { fontFamily: fontName.DMSansSemiBold, fontSize: 14, color: colors.text },
   caption: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.secondaryText },
 });

@@ -13,7 +13,7 @@ export function QuoteButton({ checking, onPress }: { checking: boolean; onPress:
       onPress={onPress}
     >
       {checking ? (
-        <ActivityIndicator testID="quote-checking" size="small" color={colors.white} />
+        <ActivityIndicator testID="quote-checking" size="small" color={colors.textInverse} />
       ) : (
         <Text style={styles.text}>Get a Quote</Text>
       )}
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.white },
+  text: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.textInverse },
 });

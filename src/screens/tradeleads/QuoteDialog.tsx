@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CustomTextFeild } from '../../components/CustomTextFeild';
+import { overlayLayout } from '../../components/ModalOverlay';
 import { colors, fontName } from '../../theme';
 import type { QuoteVariant } from './quoteVariants';
 import type { QuoteDialogState } from './useQuoteDialog';
@@ -74,7 +75,7 @@ export function QuoteDialog({ quote, variant }: Props) {
               onPress={disabled ? undefined : quote.submit}
             >
               {disabled ? (
-                <ActivityIndicator testID="quote-sending" size="small" color={colors.white} />
+                <ActivityIndicator testID="quote-sending" size="small" color={colors.textInverse} />
               ) : (
                 <Text style={styles.buttonText}>Submit</Text>
               )}
@@ -95,20 +96,18 @@ export function QuoteDialog({ quote, variant }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { width: '90%', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  ...overlayLayout,
+  sheet: { width: '90%', backgroundColor: colors.background, borderRadius: 10, padding: 20 },
   card: {
     alignSelf: 'stretch',
     margin: 20,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderRadius: 10,
     padding: 20,
     borderWidth: 1,
     borderColor: colors.outline,
     elevation: 6,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -116,10 +115,10 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 18,
-    color: colors.black,
+    color: colors.text,
     marginBottom: 12,
   },
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.black, marginBottom: 4 },
+  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.text, marginBottom: 4 },
   message: {
     height: 96,
     borderWidth: 1,
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
     padding: 10,
     fontFamily: fontName.DMSansRegular,
     fontSize: 16,
-    color: colors.black,
+    color: colors.text,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: {
@@ -142,5 +141,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   submit: { backgroundColor: colors.primary },
   back: { backgroundColor: colors.secondaryText },
-  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.white },
+  buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 16, color: colors.textInverse },
 });

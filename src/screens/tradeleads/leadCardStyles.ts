@@ -9,12 +9,12 @@ export const leadCardStyles = StyleSheet.create({
     borderColor: colors.outline,
     borderRadius: 8,
     padding: scale(12),
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { borderRadius: 6, backgroundColor: colors.outline },
   heading: { flex: 1, marginHorizontal: 10 },
-  title: { fontFamily: fontName.DMSansSemiBold, fontSize: 15, color: colors.black },
+  title: { fontFamily: fontName.DMSansSemiBold, fontSize: 15, color: colors.text },
   date: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 12,
@@ -24,7 +24,7 @@ export const leadCardStyles = StyleSheet.create({
   description: {
     fontFamily: fontName.DMSansRegular,
     fontSize: 13,
-    color: colors.black,
+    color: colors.text,
     marginTop: 8,
   },
   caption: { fontFamily: fontName.DMSansSemiBold },

@@ -1,36 +1,19 @@
-// Test helper: the whole app's navigators on the simulator, opened on the dashboard.
+// The dashboard's test support: the whole app opened on the dashboard, against the simulator.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { MyStackNavigator } from '../../../app/navigation/RootStack';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import type { RunningSimulator } from '../../../../simulator/server';
-
-export const navigation = createNavigationContainerRef<RootStackParamList>();
-
-export function renderDashboard() {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <MyStackNavigator />
-    </NavigationContainer>,
-  );
-}
+import type { RunningSimulator } from '../simulator/server';
+import { renderApp } from './renderApp';
 
 /** The dashboard with every strip filled in. */
 export async function renderFilledDashboard() {
-  renderDashboard();
+  const app = renderApp();
   await screen.findByText('Top Categories');
   await screen.findByTestId('tender-card');
   await screen.findByTestId('catalog-card');
   await screen.findByTestId('offer-card');
   await screen.findByTestId('stories-card');
-}
-
-/** Where the last tap led: the focused route's name and parameters. */
-export function currentRoute() {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
+  return app;
 }
 
 /** Paths of the service requests received, without the service root. */

@@ -1,0 +1,11 @@
+// Picture addresses of member companies: banners and logos in the member-profile folder,
+// product pictures in the product folder. The file names come from the answers.
+import { CONSTANT_SITE_URL } from './addresses';
+
+export function memberProfilePicture(name: string): string {
+  return CONSTANT_SITE_URL + 'upload/memberprofiles/' + name;
+}
+
+export function productPicture(productImage: string): string {
+  return CONSTANT_SITE_URL + 'upload/products/' + productImage;
+}

@@ -3,6 +3,7 @@
 import { bundleFigures } from './bundle';
 import { judge, reportLines, type Figure } from './figure';
 import { homeFillFigures } from './homeFill';
+import { longListFigures } from './longList';
 import { requestEconomyFigures } from './requestEconomy';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4650);
@@ -14,6 +15,7 @@ const SECTIONS: Section[] = [
   { name: 'bundle', run: async () => bundleFigures(SITE_ROOT) },
   { name: 'home', run: () => homeFillFigures(PORT) },
   { name: 'requests', run: () => requestEconomyFigures(PORT) },
+  { name: 'lists', run: () => longListFigures(PORT) },
 ];
 
 async function main(): Promise<void> {

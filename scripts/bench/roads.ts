@@ -7,7 +7,6 @@ import { DEMO_MEMBER } from '../../simulator/data/members';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
 import type { RunningSimulator } from '../../simulator/types';
-import { isPlaceholder } from '../../src/app/navigation/placeholderRoutes';
 
 export type Road = {
   name: string;
@@ -123,8 +122,7 @@ export const ROADS: readonly Road[] = [
       await page.getByLabel('Open menu').click();
       await page.getByLabel('Privacy Policy').click();
       await byTestId(page, 'Privacypolicy').waitFor();
-      const policy = isPlaceholder('Privacypolicy') ? [] : ['GET /page/privacy_policy'];
-      return [APP, ...DASHBOARD_REQUESTS, ...policy];
+      return [APP, ...DASHBOARD_REQUESTS, 'GET /page/privacy_policy'];
     },
   },
   {

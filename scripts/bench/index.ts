@@ -3,6 +3,7 @@
 import { bundleFigures } from './bundle';
 import { judge, reportLines, type Figure } from './figure';
 import { homeFillFigures } from './homeFill';
+import { lighthouseFigures } from './lighthouse';
 import { longListFigures } from './longList';
 import { requestEconomyFigures } from './requestEconomy';
 
@@ -16,6 +17,7 @@ const SECTIONS: Section[] = [
   { name: 'home', run: () => homeFillFigures(PORT) },
   { name: 'requests', run: () => requestEconomyFigures(PORT) },
   { name: 'lists', run: () => longListFigures(PORT) },
+  { name: 'lighthouse', run: () => lighthouseFigures(PORT) },
 ];
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { compareRequests, kindOf } from './economy';
+import { compareRequests, kindOf, pageLives } from './economy';
 
 const PAGES = ['search', 'page'];
 
@@ -9,6 +9,7 @@ it.each([
   ['GET', '/page/privacy_policy', 'page'],
   ['GET', '/upload/tenders/MH_PWD_2026_10001.zip', 'document'],
   ['GET', '//upload/products/a.jpg', 'asset'],
+  ['GET', '/upload/news/', 'asset'],
   ['GET', '/themes/noimage.png', 'asset'],
   ['GET', '/_expo/static/js/web/index-0123456789abcdef.js', 'asset'],
   ['GET', '/assets/node_modules/x/Ionicons.0123.ttf', 'asset'],
@@ -38,4 +39,16 @@ describe('compareRequests', () => {
   ])('counts %s', (_case, sent, ordered, extra, missing, value) => {
     expect(compareRequests(sent, ordered)).toMatchObject({ extra, missing, value });
   });
+});
+
+it.each([
+  [[1, 2, 3], [3]],
+  [
+    [1, 2, 3, 4, 1, 2, 3],
+    [4, 3],
+  ],
+  [[1, 2, 2, 3], [3]],
+  [[], []],
+])('pages %j are lives reaching %j', (pages, lives) => {
+  expect(pageLives(pages)).toEqual(lives);
 });

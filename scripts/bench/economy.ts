@@ -6,15 +6,16 @@ export type LoggedRequest = { method: string; path: string };
 /** What a request is, for the count: pictures and the app's own files are the browser's. */
 export type RequestKind = 'service' | 'page' | 'document' | 'app' | 'asset';
 
-const PICTURE = /\.(png|jpe?g|gif|webp|svg|ico)$/i;
+const DOCUMENT = /\.(zip|pdf|docx?|xlsx?)$/i;
 const APP_FILES = /^\/(_expo|assets)\/|^\/(favicon\.ico|metadata\.json)$/;
 
 export function kindOf(request: LoggedRequest, pagePrefixes: readonly string[]): RequestKind {
   const path = request.path.replace(/^\/+/, '/');
   const bare = path.split('?')[0];
   if (bare.startsWith('/velmoApi/')) return 'service';
-  if (APP_FILES.test(bare) || PICTURE.test(bare)) return 'asset';
-  if (/^\/(upload|themes)\//.test(bare)) return 'document';
+  if (APP_FILES.test(bare)) return 'asset';
+  // Below the upload folders: documents, and pictures (also a folder, for an empty name).
+  if (/^\/(upload|themes)\//.test(bare)) return DOCUMENT.test(bare) ? 'document' : 'asset';
   if (pagePrefixes.includes(bare.split('/')[1] ?? '')) return 'page';
   return 'app';
 }
@@ -54,4 +55,17 @@ export function compareRequests(sent: readonly string[], ordered: readonly strin
         : Infinity
       : Math.round(((ordered.length + extra.length + missing.length) / ordered.length) * 100) / 100;
   return { sent: sent.length, ordered: ordered.length, extra, missing, value };
+}
+
+/**
+ * The page numbers a list asked for, in order, cut into the list's lives (each opening starts
+ * at page 1): the highest page asked in each life.
+ */
+export function pageLives(pages: readonly number[]): number[] {
+  const lives: number[] = [];
+  for (const page of pages) {
+    if (page === 1 || lives.length === 0) lives.push(page);
+    else lives[lives.length - 1] = Math.max(lives[lives.length - 1], page);
+  }
+  return lives;
 }

@@ -2,8 +2,12 @@
 // walk returns the requests that its screens' own rules order for it ("METHOD path").
 import type { Page } from '@playwright/test';
 
+import { pageLives } from './economy';
 import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
+import { EVENTS } from '../../simulator/data/events';
 import { DEMO_MEMBER } from '../../simulator/data/members';
+import { NEWS } from '../../simulator/data/news';
+import { BUSINESS_OPPORTUNITIES, STORIES } from '../../simulator/data/showcase';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
 import type { RunningSimulator } from '../../simulator/types';
@@ -35,18 +39,20 @@ async function dashboardFilled(page: Page): Promise<void> {
 }
 
 /**
- * A paged list asks each page once, from page 1 on, as far as its own paging rule went: the
- * pages from 1 to the highest asked, once for each time the list was opened.
+ * A paged list asks each page once, from page 1 on, as far as its own paging rule went: for
+ * each time the list was opened (a page 1 starts one), the pages from 1 to the highest it
+ * asked. A repeated page is then sent beyond what was ordered, and so is a further opening.
  */
 function pagesUpToHighest(sim: RunningSimulator, prefix: string, opened = 1): string[] {
-  const numbers = sim
-    .requests()
-    .filter((r) => r.path.startsWith(prefix))
-    .map((r) => Number(r.path.slice(prefix.length)));
-  const highest = Math.max(0, ...numbers);
-  return Array.from({ length: opened }, () =>
-    Array.from({ length: highest }, (_, i) => `GET ${prefix}${i + 1}`),
-  ).flat();
+  const lives = pageLives(
+    sim
+      .requests()
+      .filter((r) => r.path.startsWith(prefix))
+      .map((r) => Number(r.path.slice(prefix.length))),
+  );
+  return lives
+    .slice(0, opened)
+    .flatMap((highest) => Array.from({ length: highest }, (_, i) => `GET ${prefix}${i + 1}`));
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -74,9 +80,116 @@ async function openStateList(page: Page): Promise<void> {
   await tenderCard(page, FIRST_TENDER.refNo).waitFor();
 }
 
+// Each screen asks once when first shown; the company page also asks for its first lead.
+const BUSINESS = BUSINESS_OPPORTUNITIES[3];
+const ORDERED_BUSINESS = [
+  `GET ${API}api_controller/featured_catalogspp`,
+  `GET ${API}api_controller/member_details?id=${BUSINESS.member_id}`,
+  `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${BUSINESS.member_id}&lead_id=${BUSINESS.member_id}1`,
+];
+
 const tenderDetail = (refNo: string) => [
   `POST ${API}api_controller/tenders_detail`,
   `GET ${API}tenders/tender_detail?TenderID=${encodeURIComponent(refNo)}`,
+];
+
+async function fromDrawer(page: Page, label: string, route: string) {
+  await dashboardFilled(page);
+  await page.getByLabel('Open menu').click();
+  await page.getByText(label, { exact: true }).click();
+  await byTestId(page, route).waitFor();
+  return byTestId(page, route);
+}
+
+async function fromHome(page: Page, label: string, route: string) {
+  await dashboardFilled(page);
+  await page.getByLabel(label).click();
+  await byTestId(page, route).waitFor();
+  return byTestId(page, route);
+}
+
+const ROADS_OF_SHOWCASES: readonly Road[] = [
+  {
+    name: 'an exhibition and its details',
+    walk: async (page) => {
+      const grid = await fromDrawer(page, 'Exhibitions', 'Exhibitions');
+      await grid.getByLabel(EVENTS[3].title, { exact: true }).click();
+      await byTestId(page, 'EventDetails')
+        .getByText(EVENTS[3].event_address, { exact: true })
+        .waitFor();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/event`,
+        `GET ${API}api_controller/eventDetails?id=${EVENTS[3].events_id}`,
+      ];
+    },
+  },
+  {
+    name: 'a news release and the one it follows',
+    walk: async (page) => {
+      const grid = await fromDrawer(page, 'News', 'News');
+      const [followUp, followed] = [NEWS[4], NEWS[1]];
+      await grid.getByLabel(followUp.title, { exact: true }).click();
+      const details = byTestId(page, 'NewsDetails');
+      await details.getByText(followed.description, { exact: true }).waitFor();
+      await details.getByLabel(followed.title, { exact: true }).click();
+      await details.getByText(followUp.description, { exact: true }).waitFor({ state: 'detached' });
+      // The details screen asks again for each release it shows.
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/pressreleases`,
+        `GET ${API}api_controller/pressreleasesbyid?id=${followUp.news_id}`,
+        `GET ${API}api_controller/pressreleasesbyid?id=${followed.news_id}`,
+      ];
+    },
+  },
+  {
+    name: 'the help page',
+    walk: async (page) => {
+      const help = await fromDrawer(page, 'Help/FAQs', 'FAQ');
+      await page.frameLocator('[data-testid="FAQ"] iframe').getByText('Help').first().waitFor();
+      await help.getByTestId('web-back-bar-arrow').click();
+      await byTestId(page, 'HomeScreen1').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, 'GET /page/help?zudiz=egghqx'];
+    },
+  },
+  {
+    name: 'an offer and its product page',
+    walk: async (page) => {
+      const grid = await fromHome(page, 'Show All Offers', 'OffersDetails');
+      await grid.getByLabel('Hdpe granules', { exact: true }).click();
+      await byTestId(page, 'ProductDetail').getByText('Hdpe granules', { exact: true }).waitFor();
+      // The product page shows the offer it was handed: no request.
+      return [APP, ...DASHBOARD_REQUESTS, `GET ${API}api_controller/offers`];
+    },
+  },
+  {
+    name: 'business opportunities to a company page',
+    walk: async (page) => {
+      const list = await fromHome(page, 'Show All Business Opportunities', 'BusinessOpportunity');
+      await list.getByLabel(BUSINESS_OPPORTUNITIES[3].company_name, { exact: true }).click();
+      await byTestId(page, 'Memberswebsite').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, ...ORDERED_BUSINESS];
+    },
+  },
+  {
+    name: 'the success stories and one in full',
+    walk: async (page) => {
+      const list = await fromHome(page, 'Show All Success Stories', 'SucessStory');
+      await list.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+      await byTestId(page, 'SuccessWeb')
+        .getByText('precision tooling for a railway workshop', { exact: false })
+        .waitFor();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/success_stories?limit=%27%27`,
+        `GET ${API}api_controller/singlestorydata?id=${STORIES[1].s_id}`,
+      ];
+    },
+  },
 ];
 
 export const ROADS: readonly Road[] = [
@@ -249,4 +362,5 @@ export const ROADS: readonly Road[] = [
       ];
     },
   },
+  ...ROADS_OF_SHOWCASES,
 ];

@@ -26,7 +26,9 @@ export async function requestEconomyFigures(
   const browser = await launchChromium();
   const figures: Figure[] = [];
   try {
-    for (const road of ROADS) {
+    // BENCH_ROADS=word walks only the roads whose names hold it (while working on one).
+    const only = process.env.BENCH_ROADS;
+    for (const road of ROADS.filter((r) => !only || r.name.includes(only))) {
       sim.clearFaults();
       sim.clearRequests();
       const context = await browser.newContext({

@@ -4,10 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { pageLives } from './economy';
 import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
+import { CATEGORIES } from '../../simulator/data/categories';
+import { MEMBER_CASES } from '../../simulator/data/directoryMembers';
 import { EVENTS } from '../../simulator/data/events';
 import { DEMO_MEMBER } from '../../simulator/data/members';
 import { NEWS } from '../../simulator/data/news';
 import { BUSINESS_OPPORTUNITIES, STORIES } from '../../simulator/data/showcase';
+import { subCategoriesOf } from '../../simulator/data/subCategories';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
 import type { RunningSimulator } from '../../simulator/types';
@@ -88,6 +91,19 @@ const ORDERED_BUSINESS = [
   `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${BUSINESS.member_id}&lead_id=${BUSINESS.member_id}1`,
 ];
 
+const [AGRICULTURE] = CATEGORIES;
+const [WITH_GAPS] = subCategoriesOf(AGRICULTURE.cat_id);
+const COMPANY = MEMBER_CASES.noProducts;
+
+// The Category tab asks for the categories itself; each screen down the road asks once.
+const DIRECTORY_ROAD = [
+  `POST ${API}api_controller/categories`,
+  `POST ${API}api_controller/sub_categories`,
+  `POST ${API}api_controller/category_members`,
+  `GET ${API}api_controller/member_details?id=${COMPANY.member_id}`,
+  `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${COMPANY.member_id}&lead_id=${COMPANY.trades?.[0]?.lead_id ?? ''}`,
+];
+
 const tenderDetail = (refNo: string) => [
   `POST ${API}api_controller/tenders_detail`,
   `GET ${API}tenders/tender_detail?TenderID=${encodeURIComponent(refNo)}`,
@@ -109,6 +125,76 @@ async function fromHome(page: Page, label: string, route: string) {
 }
 
 const ROADS_OF_SHOWCASES: readonly Road[] = [
+  {
+    name: 'the Contact tab',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await byTestId(page, 'tab-Contact').click();
+      await byTestId(page, 'contact-helpline').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, `GET ${API}api_controller/contactus`];
+    },
+  },
+  {
+    name: 'the featured catalogue paged to its end',
+    walk: async (page, sim) => {
+      const list = await fromHome(page, 'Show All Featured Catalogs', 'HomeCatalog');
+      await list.getByText('Login to view').first().waitFor();
+      await page.mouse.move(180, 400);
+      const more = `${API}api_controller/featured_catalogsU?limit=10&page=`;
+      const asked = (n: number) => sim.requests().some((r) => r.path === `${more}${n}`);
+      for (let step = 0; step < 20 && !asked(2); step++) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(200);
+      }
+      // One page per end-of-list event: each page once, as far as the scrolling went.
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/featured_catalogs?limit=10&page=1`,
+        ...pagesUpToHighest(sim, more),
+      ];
+    },
+  },
+  {
+    name: 'a category down to a company page and its tabs',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await byTestId(page, 'tab-Category').click();
+      await byTestId(page, 'Category')
+        .getByRole('button', { name: AGRICULTURE.cat_name, exact: true })
+        .click();
+      await byTestId(page, 'SubCategories')
+        .getByRole('button', { name: WITH_GAPS.sub_cat_name, exact: true })
+        .click();
+      await byTestId(page, 'Members')
+        .getByRole('button', { name: 'Vasundhara ORGANIC Inputs', exact: true })
+        .click();
+      const company = byTestId(page, 'Memberswebsite');
+      await company.getByTestId('about-text').waitFor();
+      for (const name of ['PRODUCTS', 'TRADE LEAD', 'CONTACT US', 'ABOUT US']) {
+        await company.getByRole('tab', { name, exact: true }).click();
+      }
+      await company.getByTestId('about-section').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, ...DIRECTORY_ROAD];
+    },
+  },
+  {
+    name: 'the drawer\'s "Suppliers" twice',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      for (let time = 0; time < 2; time++) {
+        await page.getByLabel('Open menu').click();
+        const popup = page.waitForEvent('popup');
+        await page.getByRole('button', { name: 'Suppliers' }).click();
+        const portal = await popup;
+        await portal.waitForLoadState();
+        await portal.close();
+        await byTestId(page, 'HomeScreen1').waitFor();
+      }
+      // Each choice opens the portal's supplier page in the browser.
+      return [APP, ...DASHBOARD_REQUESTS, 'GET /supplier/company', 'GET /supplier/company'];
+    },
+  },
   {
     name: 'an exhibition and its details',
     walk: async (page) => {

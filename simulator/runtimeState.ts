@@ -7,9 +7,20 @@ export interface AcceptedQuote {
   at: number;
 }
 
+/** A member that the registration accepted. */
+export interface RegisteredMember {
+  /** The order the payment is for. */
+  orderId: string;
+  paid: boolean;
+  subsidy: boolean;
+  /** The registration's fields by name (a repeated name keeps its last value). */
+  fields: Record<string, string>;
+}
+
 /** Everything the simulator changes while it runs; a reset brings back the seeded start. */
 export class RuntimeState {
   quotes: AcceptedQuote[] = [];
+  registrations: RegisteredMember[] = [];
   /** The busiest state's tender list when the simulator was started with a longer one. */
   longStateList: { stateId: string; tenders: readonly Tender[] } | null = null;
   /** How many trade leads the list serves (a switch for tests and manual checks). */
@@ -21,6 +32,7 @@ export class RuntimeState {
 
   reset(): void {
     this.quotes = [];
+    this.registrations = [];
     this.tradeLeads = this.startTradeLeads;
   }
 }

@@ -200,6 +200,17 @@ describe('subsidised plan', () => {
     expect(valueOf('URN/UAM')).toBe(number);
   });
 
+  it('a second "Validate" that fails leaves the first one to verify', async () => {
+    sim().setFault(UDYAM, { kind: 'slow', ms: 300 });
+    openEnrolment('scst');
+    await verifyByValidate();
+    await waitFor(() => expect(udyamCalls()).toHaveLength(1));
+    sim().setFault(UDYAM, { kind: 'html' });
+    fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
+    await verifiedForm();
+    expect(udyamCalls()).toHaveLength(2);
+  });
+
   it('a failed verification ends the busy state without a word', async () => {
     sim().setFault(UDYAM, { kind: 'html' });
     openEnrolment('scst');

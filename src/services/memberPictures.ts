@@ -6,6 +6,7 @@ export function memberProfilePicture(name: string): string {
   return CONSTANT_SITE_URL + 'upload/memberprofiles/' + name;
 }
 
+/** A product picture in the product folder; a missing name leaves the bare folder. */
 export function productPicture(productImage: string): string {
   return CONSTANT_SITE_URL + 'upload/products/' + productImage;
 }

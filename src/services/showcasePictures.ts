@@ -1,15 +1,11 @@
 // Picture addresses of the showcase, event and news screens. Each screen joins its own from
 // the answer's file name; a missing name gives each screen's own fallback.
 import { CONSTANT_IMAGE, CONSTANT_SITE_URL } from './addresses';
+import { productPicture } from './memberPictures';
 
 const NO_IMAGE = CONSTANT_SITE_URL + 'themes/velmo/images/no-image.jpg';
 
 const present = (name: string) => name !== '';
-
-/** A product picture in the product folder; a missing name leaves the bare folder. */
-export function productPicture(productImage: string): string {
-  return CONSTANT_SITE_URL + 'upload/products/' + productImage;
-}
 
 /** The product page's banner from the product folder, or null for the app's own banner. */
 export function productBanner(bannerImage: string): string | null {

@@ -6,7 +6,9 @@ import { answerCors } from './http/cors';
 import { serviceAccount } from './http/credential';
 import { FaultTable } from './http/faults';
 import { RequestLog } from './http/requestLog';
+import { GATEWAY_PREFIXES } from './pages/gateway';
 import { CONTROL_PREFIX, registerControl } from './routes/control';
+import { registerGateway } from './routes/gateway';
 import { PAGE_PREFIXES, registerPages } from './routes/pages';
 import { registerPictures } from './routes/pictures';
 import { registerService, SERVICE_PREFIX } from './routes/service';
@@ -92,6 +94,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   });
   registerPictures(app);
   registerPages(app);
+  registerGateway(app);
   registerControl(app, { simulator, state, bodyOf });
   await registerWebApp(app, options.webDir, [
     SERVICE_PREFIX,
@@ -99,6 +102,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     'themes',
     CONTROL_PREFIX,
     ...PAGE_PREFIXES,
+    ...GATEWAY_PREFIXES,
   ]);
 
   await app.listen({ port: options.port ?? 4000, host });

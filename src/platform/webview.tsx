@@ -1,9 +1,27 @@
 import { useImperativeHandle } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { logWarn } from '../services/log';
 import type { PortalWebViewProps } from './webviewTypes';
 
 export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
+
+// What the gateway's pages and the bank pages they lead to need; only web pages may load.
+const PAYMENT_SETTINGS: Partial<WebViewProps> = {
+  domStorageEnabled: true,
+  thirdPartyCookiesEnabled: true,
+  originWhitelist: ['http://*', 'https://*'],
+  mixedContentMode: 'compatibility',
+  androidLayerType: 'software',
+  nestedScrollEnabled: true,
+  decelerationRate: 'fast',
+  automaticallyAdjustContentInsets: false,
+  allowFileAccess: false,
+};
+
+// Without a handler, Android ends the whole app when a page's renderer dies; the page is
+// left as it is instead.
+const renderProcessGone = () => logWarn('The web view page renderer stopped');
 
 export function PortalWebView(props: PortalWebViewProps) {
   const { onLoadEnd, onNavigationStateChange, ref } = props;
@@ -11,11 +29,13 @@ export function PortalWebView(props: PortalWebViewProps) {
   useImperativeHandle(ref, () => ({ leave: (go) => go() }), []);
   return (
     <WebView
+      {...(props.payment ? PAYMENT_SETTINGS : undefined)}
       source={{ uri: props.uri }}
       style={props.style}
       testID={props.testID}
       javaScriptEnabled
       injectedJavaScript={props.injectedJavaScript}
+      onRenderProcessGone={renderProcessGone}
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={(nav) =>
         onNavigationStateChange?.({ url: nav.url, loading: nav.loading })

@@ -1,7 +1,10 @@
 import Fastify, { type FastifyRequest } from 'fastify';
 
+import { BUSIEST_STATE_ID } from './data/geography';
+import { busiestStateList } from './data/tenders';
 import { ENDPOINTS } from './endpoints';
 import { parseBody, type ParsedBody } from './http/body';
+import { registerCompression } from './http/compression';
 import { answerCors } from './http/cors';
 import { serviceAccount } from './http/credential';
 import { FaultTable } from './http/faults';
@@ -29,6 +32,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const log = new RequestLog(500);
   const faults = new FaultTable();
   const state = new RuntimeState(options.tradeLeads);
+  if (options.busiestStateTenders !== undefined) {
+    state.longStateList = {
+      stateId: BUSIEST_STATE_ID,
+      tenders: busiestStateList(options.busiestStateTenders),
+    };
+  }
   const bodies = new WeakMap<FastifyRequest, ParsedBody>();
   const closing = new AbortController();
   const bodyOf = (request: FastifyRequest) => bodies.get(request) ?? NO_BODY;
@@ -83,6 +92,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     },
   };
 
+  await registerCompression(app);
   registerService(app, {
     endpoints: ENDPOINTS,
     account: serviceAccount(),

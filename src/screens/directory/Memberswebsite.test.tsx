@@ -19,7 +19,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+const cleanUps: (() => void)[] = [];
+const afterThis = (cleanUp: () => void) => cleanUps.push(cleanUp);
+afterEach(() => {
+  jest.restoreAllMocks();
+  cleanUps.splice(0).forEach((cleanUp) => cleanUp());
+});
 
 async function showCompany(memberId: string = SHOWCASE.member_id) {
   const app = renderApp([
@@ -102,10 +107,23 @@ it.each([
   else expect(screen.queryByText(SHOWCASE.email)).toBeNull();
 });
 
-it('an unreadable store is logged and counts as signed out', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-  await showCompany();
-  await waitFor(() => expect(log).toHaveBeenCalledWith('Error loading user info: Error: disk'));
+it.each([
+  ['an unreadable store', 'Error: disk'],
+  ['a stored record that does not decode', 'Error: the stored member record does not decode'],
+])('%s is logged and counts as signed out', async (what, failure) => {
+  if (what === 'an unreadable store') {
+    // The store's stand-in is a mock already: its own reading comes back after the test.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const reading = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('disk'));
+    afterThis(() => getItem.mockImplementation(reading));
+  } else {
+    await AsyncStorage.setItem('userInfo', '{"mem_id": ');
+  }
+  // The page alone, so that no other screen's reading of the store is in the log.
+  renderApp([{ name: 'Memberswebsite', params: { itemId: SHOWCASE.member_id } }]);
+  await screen.findByTestId('contact-block');
+  await waitFor(() => expect(log).toHaveBeenCalledWith(`Error loading user info: ${failure}`));
   expect(valueOf('contact', 'Name')).toBe('----');
 });
 

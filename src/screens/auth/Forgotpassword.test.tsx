@@ -60,7 +60,8 @@ it('a failed request is only logged', async () => {
 
 it('an answer after the user went back shows no alert over the sign-in form', async () => {
   const answered = watchAnswers();
-  sim().setFault('api_controller/forgot_pswd', { kind: 'slow', ms: 300, times: 1 });
+  // Slow enough that the back press and its slide are surely over first, even on a loaded machine.
+  sim().setFault('api_controller/forgot_pswd', { kind: 'slow', ms: 1500, times: 1 });
   const app = submit('demo@orvanta.in');
   await waitFor(() => expect(recoveryRequests()).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

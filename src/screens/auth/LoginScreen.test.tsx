@@ -177,7 +177,7 @@ describe('answers that no longer count', () => {
 
   it('of two taps only the latest answer signs in: the details open once, asked for once', async () => {
     const answered = watchAnswers();
-    sim().setFault(LOGIN, { kind: 'slow', ms: 400, times: 1 });
+    sim().setFault(LOGIN, { kind: 'slow', ms: 1500, times: 1 });
     const app = renderApp([
       { name: 'Home' },
       STATE_LIST,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { EVENTS } from '../../../simulator/data/events';
 import { NEWS } from '../../../simulator/data/news';
+import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute } from '../../app/navigation/routes';
@@ -151,14 +152,17 @@ describe('news', () => {
       { name: 'NewsDetails', params: { itemId: NEWS[0].news_id } },
       'news-story',
     );
-    sim().setFault('api_controller/pressreleasesbyid', { kind: 'slow', ms: 400, times: 1 });
+    const answered = watchAnswers();
+    sim().setFault('api_controller/pressreleasesbyid', { kind: 'slow', ms: 1500, times: 1 });
     act(() => app.ref.dispatch(CommonActions.setParams({ itemId: NEWS[1].news_id })));
     await waitFor(() =>
       expect(serviceCalls(sim(), 'api_controller/pressreleasesbyid')).toHaveLength(2),
     );
     act(() => app.ref.dispatch(CommonActions.setParams({ itemId: NEWS[3].news_id })));
     expect(await screen.findByText(NEWS[3].description)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The slow answer for the earlier id lands last and changes nothing.
+    await waitFor(() => expect(answered('api_controller/pressreleasesbyid')).toBe(2));
+    await afterAnswers();
     expect(screen.getByText(NEWS[3].description)).toBeTruthy();
     expect(screen.queryByText(NEWS[1].description)).toBeNull();
   });

@@ -92,13 +92,13 @@ describe('gold plan', () => {
   });
 
   it('a verification that answers after the switch to "Company Details" still fills the form', async () => {
-    sim().setFault(UDYAM, { kind: 'slow', ms: 300 });
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1500 });
     openEnrolment('gold');
     type('Mobile', MOBILE);
     type('URN/UAM', NUMBER);
     await waitFor(() => expect(screen.getByTestId('verification-busy')).toBeOnTheScreen());
     openTab('Company Details');
-    await screen.findByDisplayValue(PROFILE.company_name, {}, { timeout: 2000 });
+    await screen.findByDisplayValue(PROFILE.company_name);
     expect(locked('Company Name')).toBe(true);
     expect(alert).not.toHaveBeenCalled();
     // Back on step 1 with a complete number: it is verified again, and the lists asked anew.
@@ -207,7 +207,7 @@ describe('subsidised plan', () => {
   });
 
   it('a second "Validate" that fails leaves the first one to verify', async () => {
-    sim().setFault(UDYAM, { kind: 'slow', ms: 300 });
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1500 });
     openEnrolment('scst');
     await verifyByValidate();
     await waitFor(() => expect(udyamCalls()).toHaveLength(1));

@@ -72,7 +72,8 @@ it.each(PAGES)(
 it.each(PAGES)(
   '%s: a rights answer that comes after the screen has gone asks for nothing more',
   async (page, entryId, recordPath) => {
-    sim().setFault('api_controller/tenders_detail', { kind: 'slow', ms: 300 });
+    // Slow enough that the screen has surely gone first, even on a loaded machine.
+    sim().setFault('api_controller/tenders_detail', { kind: 'slow', ms: 1500 });
     const { asked, rights } = watchRequests();
     const app = await showStoredDetails(page, DEMO_MEMBER.member_id, entryId, 'TendersList');
     await waitFor(() => expect(asked.some((a) => a.includes('tenders_detail'))).toBe(true));

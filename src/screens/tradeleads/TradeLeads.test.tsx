@@ -360,7 +360,7 @@ describe('the quote dialog', () => {
 
   it('an answer after its dialog was closed shows its alert only: the next lead keeps its text', async () => {
     const answered = watchAnswers();
-    sim().setFault(QUOTE, { kind: 'slow', ms: 400, times: 1 });
+    sim().setFault(QUOTE, { kind: 'slow', ms: 1500, times: 1 });
     const { alerts } = await typeQuote(GOOD_MESSAGE);
     fireEvent.press(screen.getByLabelText('Submit'));
     await waitFor(() => expect(quoteRequests()).toHaveLength(1));

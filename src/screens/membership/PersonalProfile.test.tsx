@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { VERIFIED_UDYAM } from '../../../simulator/data/membership';
+import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import {
@@ -106,19 +107,23 @@ describe('gold plan', () => {
   });
 
   it('typing on while a verification runs drops its answer', async () => {
-    sim().setFault(UDYAM, { kind: 'slow', ms: 200 });
+    const answered = watchAnswers();
+    // Slow enough that the typing surely lands first, even on a loaded machine.
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1500 });
     openEnrolment('gold');
     type('Mobile', MOBILE);
     type('URN/UAM', NUMBER);
     await waitFor(() => expect(udyamCalls()).toHaveLength(1));
     type('URN/UAM', NUMBER.slice(0, 18));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(answered(UDYAM)).toBe(1));
+    await afterAnswers();
     expect(valueOf('First Name')).toBe('');
     expect(valueOf('URN/UAM')).toBe(NUMBER.slice(0, 18));
   });
 
   it('an answer from a step since closed verifies nothing once the number has changed', async () => {
-    sim().setFault(UDYAM, { kind: 'slow', ms: 300 });
+    const answered = watchAnswers();
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1500 });
     openEnrolment('gold');
     type('Mobile', MOBILE);
     type('URN/UAM', NUMBER);
@@ -127,7 +132,8 @@ describe('gold plan', () => {
     openTab('Personal Profile');
     await waitFor(() => expect(udyamCalls()).toHaveLength(2));
     type('URN/UAM', NUMBER.slice(0, 18));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(answered(UDYAM)).toBe(2));
+    await afterAnswers();
     expect(valueOf('First Name')).toBe('');
     expect(runVerificationMark.isSet()).toBe(false);
   });

@@ -17,9 +17,9 @@ export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
   // are loaded; the rest of the table follows once the first screen is up.
   const [fontsLoaded, fontError] = useFonts(drawnFaces);
-  // The icon fonts (about 1.9 MB) load beside the text faces, asked for just after them, and
-  // never hold the first paint. No icon is drawn before the gate opens, so by then they count
-  // as present and no icon starts a load of its own.
+  // The icon fonts (about 17 KB, cut to the glyphs drawn) load beside the text faces, asked
+  // for just after them, and never hold the first paint. No icon is drawn before the gate
+  // opens, so by then they count as present and no icon starts a load of its own.
   useEffect(() => {
     void loadIconFonts();
   }, []);

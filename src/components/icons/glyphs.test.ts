@@ -30,8 +30,8 @@ describe.each(SETS)('%s', (_name, subset, full) => {
       expect([name, subset.glyphMap[name]]).toEqual([name, full.glyphMap[name]]);
   });
 
-  it('uses the same font file under the same family name', () => {
-    expect(subset.font).toEqual(full.font);
+  it('keeps the family name of the full set', () => {
+    expect(Object.keys(subset.font)).toEqual(Object.keys(full.font));
   });
 });
 
@@ -51,7 +51,9 @@ describe('FontAwesome5', () => {
     }
   });
 
-  it('uses the same font files under the same family names', () => {
-    expect(FontAwesome5.font).toEqual((FullFontAwesome5 as unknown as IconSet).font);
+  it('keeps the family names of the full set', () => {
+    expect(Object.keys(FontAwesome5.font)).toEqual(
+      Object.keys((FullFontAwesome5 as unknown as IconSet).font),
+    );
   });
 });

@@ -1,6 +1,7 @@
 // The glyphs the app draws, by icon set, with their code points in the sets' fonts. The full
 // glyph maps are the largest modules of the bundle; these carry only what the screens name.
-// A new icon is added here (glyphs.test.ts checks each code point against the full map).
+// A new icon is added here (glyphs.test.ts checks each code point against the full map), then
+// `npm run icons:fonts` cuts the font files again.
 
 export const IONICONS_GLYPHS = {
   'arrow-back': 61735,

@@ -1,6 +1,7 @@
-// The app's icon sets: the fonts and family names of @expo/vector-icons, with glyph maps
-// that hold only the glyphs the app draws, so every icon looks as it did and an unknown
-// name fails the type check. Screens import their icons from here.
+// The app's icon sets: the family names of @expo/vector-icons, with glyph maps that hold only
+// the glyphs the app draws and font files cut to exactly those glyphs (npm run icons:fonts),
+// so every icon looks as it did and an unknown name fails the type check. Screens import their
+// icons from here.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
@@ -19,22 +20,22 @@ import {
 export const Ionicons = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
+  require('../../assets/fonts/icons/Ionicons.ttf') as number,
 );
 export const Feather = createIconSet(
   FEATHER_GLYPHS,
   'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
+  require('../../assets/fonts/icons/Feather.ttf') as number,
 );
 export const FontAwesome = createIconSet(
   FONT_AWESOME_GLYPHS,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+  require('../../assets/fonts/icons/FontAwesome.ttf') as number,
 );
 export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+  require('../../assets/fonts/icons/MaterialCommunityIcons.ttf') as number,
 );
 
 type FontAwesome5Name = keyof typeof FONT_AWESOME_5_GLYPHS;
@@ -47,14 +48,10 @@ export const FontAwesome5: FontAwesome5Set = createFA5iconSet(
   FONT_AWESOME_5_GLYPHS,
   FONT_AWESOME_5_STYLES,
   {
-    Regular:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
-    Light:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
-    Solid:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
-    Brand:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf') as number,
+    Regular: require('../../assets/fonts/icons/FontAwesome5_Regular.ttf') as number,
+    Light: require('../../assets/fonts/icons/FontAwesome5_Regular.ttf') as number,
+    Solid: require('../../assets/fonts/icons/FontAwesome5_Solid.ttf') as number,
+    Brand: require('../../assets/fonts/icons/FontAwesome5_Brands.ttf') as number,
   },
   false,
 );

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import { fetchBusinessOpportunities, type BusinessOffer } from '../../services/home';
+import type { BusinessOffer } from '../../services/home';
 import { BusinessEntryCard } from './BusinessEntryCard';
 import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 export const BUSINESS_CARDS = 4;
@@ -15,7 +16,7 @@ const NO_OFFERS: BusinessOffer[] = [];
 export const BusinessCard = memo(function BusinessCard() {
   const navigation = useNavigationHandle();
   const businessoffers =
-    useAnswerOnce(fetchBusinessOpportunities, { failureLine: 'error' }) ?? NO_OFFERS;
+    useAnswerOnce(useStripLoad('business'), { failureLine: 'error' }) ?? NO_OFFERS;
 
   return (
     <View testID="business-card">

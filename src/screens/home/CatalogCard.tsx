@@ -2,20 +2,20 @@ import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import { fetchFeaturedCatalogs } from '../../services/home';
 import { colors } from '../../theme';
 import { CatalogEntryCard } from './CatalogEntryCard';
 import { catalogMemberSince } from './memberSince';
 import { readSignedInMember } from './signedInMember';
 import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 /** Featured catalogues; members signed in when the strip was made see the contact number. */
 export const CatalogCard = memo(function CatalogCard() {
   const navigation = useNavigationHandle();
   const member = useAnswerOnce(readSignedInMember, { failureLine: 'Error loading user info:' });
-  const featuredCatalogs = useAnswerOnce(fetchFeaturedCatalogs, { failureLine: 'error' });
+  const featuredCatalogs = useAnswerOnce(useStripLoad('catalogs'), { failureLine: 'error' });
   const signedIn = member !== undefined && member !== null;
 
   if (featuredCatalogs === undefined) {

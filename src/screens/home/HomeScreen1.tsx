@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -22,6 +22,7 @@ import { SearchBox } from './SearchBox';
 import { searchQuery } from './searchText';
 import { SectionHeading } from './SectionHeading';
 import { StoriesCard } from './StoriesCard';
+import { sendStripRequests, StripRequestsContext } from './stripRequests';
 import { SubHeader } from './SubHeader';
 import { TenderCountTiles } from './TenderCountTiles';
 import { TradeLeadCard } from './TradeLeadCard';
@@ -41,7 +42,23 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const page = useRef<ScrollView>(null);
   // Banners go out first, then categories; a failed banner request leaves an empty carousel.
   const banners = useAnswerOnce(fetchBanners, { failureLine: 'error', onFailure: NO_BANNERS });
-  const categories = useAnswerOnce(fetchCategories, { failureLine: 'error' });
+  // The strips' requests go out all at once when the category answer is in, before the page
+  // that draws the strips is rendered; none goes out for a dashboard already gone.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  const loaded = useAnswerOnce(
+    async () => {
+      const answer = await fetchCategories();
+      return { answer, strips: onScreen.current ? sendStripRequests() : null };
+    },
+    { failureLine: 'error' },
+  );
+  const categories = loaded?.answer;
   const tiles = useMemo(() => categoryTiles(categories?.results ?? []), [categories]);
   // The tab bar floats over the page, lifted off the bottom edge: the last strip scrolls
   // clear of it and the offline band keeps its 10-point gap above it.
@@ -72,89 +89,91 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   }
 
   return (
-    <View style={styles.screen} testID="HomeScreen1">
-      <ScrollView ref={page} contentContainerStyle={{ paddingBottom: tabBarTop }}>
-        <Header />
-        <SearchBox value={searchText} onChangeText={setSearchText} onSearch={search} />
-        {panelOpen ? null : (
-          <GripHandle
-            onPress={() => setPanelOpen(true)}
-            accessibilityLabel="Show categories"
-            expanded={false}
-            testID="grip-open"
-          />
-        )}
-        <View style={styles.panel}>
-          {panelOpen ? <CategoryPanel tiles={tiles} imagesPath={categories.imagesPath} /> : null}
-        </View>
-        <View style={[styles.sheet, panelOpen && styles.raised]} testID="home-sheet">
-          {panelOpen ? (
-            <View style={styles.sheetGrip}>
-              <GripHandle
-                onPress={closePanel}
-                accessibilityLabel="Hide categories"
-                expanded
-                testID="grip-close"
+    <StripRequestsContext.Provider value={loaded?.strips ?? null}>
+      <View style={styles.screen} testID="HomeScreen1">
+        <ScrollView ref={page} contentContainerStyle={{ paddingBottom: tabBarTop }}>
+          <Header />
+          <SearchBox value={searchText} onChangeText={setSearchText} onSearch={search} />
+          {panelOpen ? null : (
+            <GripHandle
+              onPress={() => setPanelOpen(true)}
+              accessibilityLabel="Show categories"
+              expanded={false}
+              testID="grip-open"
+            />
+          )}
+          <View style={styles.panel}>
+            {panelOpen ? <CategoryPanel tiles={tiles} imagesPath={categories.imagesPath} /> : null}
+          </View>
+          <View style={[styles.sheet, panelOpen && styles.raised]} testID="home-sheet">
+            {panelOpen ? (
+              <View style={styles.sheetGrip}>
+                <GripHandle
+                  onPress={closePanel}
+                  accessibilityLabel="Hide categories"
+                  expanded
+                  testID="grip-close"
+                />
+              </View>
+            ) : null}
+            <View style={styles.pad}>
+              <SubHeader />
+            </View>
+            <Gap size={15} />
+            {banners === undefined ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={colors.busy}
+                testID="banners-busy"
+              />
+            ) : (
+              <CustomSlider imagesSource={banners.imagesSource} imagesLink={banners.imagesLink} />
+            )}
+            <View style={[styles.pad, styles.sections]}>
+              <Pressable
+                style={styles.advertise}
+                onPress={() => void openInBrowser(ADVERTISE_PAGE_URL)}
+                accessibilityRole="link"
+                accessibilityLabel="Advertise with us"
+              >
+                <Text style={styles.advertiseText}>Advertise with us</Text>
+              </Pressable>
+              <Gap size={21} />
+              <TenderCountTiles />
+              <Gap size={22} />
+              <SectionHeading
+                title="Trade Leads"
+                onShowAll={() => openRoute(navigation, 'TradeLeads')}
+              />
+              <TradeLeadCard />
+              <Gap size={22} />
+              <SectionHeading title="Featured Catalogs for Velmos" />
+              <Gap size={22} />
+              <CatalogCard />
+              <Gap size={21} />
+              <SectionHeading title="Business Opportunities from Corporates" />
+              <Gap size={22} />
+              <BusinessCard />
+              <Gap size={22} />
+              <SectionHeading
+                title="Offers"
+                onShowAll={() => openRoute(navigation, 'OffersDetails')}
+              />
+              <OfferCard />
+              <Gap size={22} />
+              <SectionHeading
+                title="Success Stories"
+                onShowAll={() => openRoute(navigation, 'SucessStory')}
               />
             </View>
-          ) : null}
-          <View style={styles.pad}>
-            <SubHeader />
+            <StoriesCard />
+            <Gap size={30} />
           </View>
-          <Gap size={15} />
-          {banners === undefined ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="large"
-              color={colors.busy}
-              testID="banners-busy"
-            />
-          ) : (
-            <CustomSlider imagesSource={banners.imagesSource} imagesLink={banners.imagesLink} />
-          )}
-          <View style={[styles.pad, styles.sections]}>
-            <Pressable
-              style={styles.advertise}
-              onPress={() => void openInBrowser(ADVERTISE_PAGE_URL)}
-              accessibilityRole="link"
-              accessibilityLabel="Advertise with us"
-            >
-              <Text style={styles.advertiseText}>Advertise with us</Text>
-            </Pressable>
-            <Gap size={21} />
-            <TenderCountTiles />
-            <Gap size={22} />
-            <SectionHeading
-              title="Trade Leads"
-              onShowAll={() => openRoute(navigation, 'TradeLeads')}
-            />
-            <TradeLeadCard />
-            <Gap size={22} />
-            <SectionHeading title="Featured Catalogs for Velmos" />
-            <Gap size={22} />
-            <CatalogCard />
-            <Gap size={21} />
-            <SectionHeading title="Business Opportunities from Corporates" />
-            <Gap size={22} />
-            <BusinessCard />
-            <Gap size={22} />
-            <SectionHeading
-              title="Offers"
-              onShowAll={() => openRoute(navigation, 'OffersDetails')}
-            />
-            <OfferCard />
-            <Gap size={22} />
-            <SectionHeading
-              title="Success Stories"
-              onShowAll={() => openRoute(navigation, 'SucessStory')}
-            />
-          </View>
-          <StoriesCard />
-          <Gap size={30} />
-        </View>
-      </ScrollView>
-      <OfflineNotice bottom={tabBarTop + 10} />
-    </View>
+        </ScrollView>
+        <OfflineNotice bottom={tabBarTop + 10} />
+      </View>
+    </StripRequestsContext.Provider>
   );
 }
 

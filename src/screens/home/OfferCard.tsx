@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import { fetchOffers } from '../../services/home';
 import { NO_OFFER_PICTURE } from '../../services/homePictures';
 import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
 import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const CARD_WIDTH = 330;
@@ -25,7 +25,7 @@ const CARD_WIDTH = 330;
 export const OfferCard = memo(function OfferCard() {
   const navigation = useNavigationHandle();
   const { width } = useWindowDimensions();
-  const dataSource = useAnswerOnce(fetchOffers, { failureLine: 'error' });
+  const dataSource = useAnswerOnce(useStripLoad('offers'), { failureLine: 'error' });
 
   if (dataSource === undefined) {
     return (

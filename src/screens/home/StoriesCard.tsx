@@ -4,22 +4,24 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { FontAwesome } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { Slider } from '../../components/Slider';
-import { fetchStories, type Story } from '../../services/home';
+import type { Story } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { storyCompany, storyLocation, storyText } from './cardText';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type StoryItem = Story & { _id?: string | number };
 
-async function loadStories(): Promise<StoryItem[]> {
-  return (await fetchStories()).map((story) => ({ ...story, _id: story.s_id }));
-}
-
 /** Success stories, one page each. */
 export const StoriesCard = memo(function StoriesCard() {
   const navigation = useNavigationHandle();
-  const stories = useAnswerOnce(loadStories, { failureLine: 'error' });
+  const load = useStripLoad('stories');
+  const stories = useAnswerOnce(
+    async (): Promise<StoryItem[]> =>
+      (await load()).map((story) => ({ ...story, _id: story.s_id })),
+    { failureLine: 'error' },
+  );
 
   if (stories === undefined) {
     return (

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { MaterialCommunityIcons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
-import { fetchLiveTenderCounts } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -38,7 +38,7 @@ function CountTile(props: {
 /** Live tender and award counts; each tile opens its hub. */
 export const TenderCountTiles = memo(function TenderCountTiles() {
   const navigation = useNavigationHandle();
-  const counts = useAnswerOnce(fetchLiveTenderCounts, {
+  const counts = useAnswerOnce(useStripLoad('tenders'), {
     failureLine: 'Error fetching live tenders:',
   });
 

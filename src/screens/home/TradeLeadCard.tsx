@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import { fetchDashboardTradeLeads, type TradeLead } from '../../services/home';
+import type { TradeLead } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 
 const NO_LEADS: TradeLead[] = [];
@@ -13,7 +14,7 @@ const NO_LEADS: TradeLead[] = [];
 /** The latest trade leads in a horizontal strip; it stays empty until they arrive. */
 export const TradeLeadCard = memo(function TradeLeadCard() {
   const navigation = useNavigationHandle();
-  const leads = useAnswerOnce(fetchDashboardTradeLeads, { failureLine: 'error' }) ?? NO_LEADS;
+  const leads = useAnswerOnce(useStripLoad('tradeLeads'), { failureLine: 'error' }) ?? NO_LEADS;
 
   return (
     <FlatList

@@ -4,6 +4,7 @@ import { ENDPOINTS } from './endpoints';
 import { parseBody, type ParsedBody } from './http/body';
 import { answerCors } from './http/cors';
 import { serviceAccount } from './http/credential';
+import { cellOf, PerCell } from './http/cells';
 import { FaultTable } from './http/faults';
 import { RequestLog } from './http/requestLog';
 import { CONTROL_PREFIX, registerControl } from './routes/control';
@@ -26,6 +27,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog(500);
   const faults = new FaultTable();
+  // Each test cell has its own faults and log, so that cells can run side by side.
+  const cellLogs = new PerCell(() => new RequestLog(500));
+  const cellFaults = new PerCell(() => new FaultTable());
   const state = new RuntimeState();
   const bodies = new WeakMap<FastifyRequest, ParsedBody>();
   const closing = new AbortController();
@@ -62,8 +66,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       json: body.json,
       bodyLength: body.length,
       at: Date.now(),
+      cell: cellOf(request.headers),
     };
     log.add(entry);
+    if (entry.cell !== null) cellLogs.of(entry.cell).add(entry);
   });
 
   const simulator: RunningSimulator = {
@@ -71,10 +77,21 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       return url;
     },
     port: 0,
-    requests: () => log.list(),
-    clearRequests: () => log.clear(),
-    setFault: (path, fault) => faults.set(path, fault),
-    clearFaults: () => faults.clear(),
+    requests: (cell) => (cell === undefined ? log.list() : (cellLogs.find(cell)?.list() ?? [])),
+    clearRequests: (cell) => {
+      if (cell === undefined) {
+        log.clear();
+        cellLogs.clear();
+      } else cellLogs.drop(cell);
+    },
+    setFault: (path, fault, cell) =>
+      (cell === undefined ? faults : cellFaults.of(cell)).set(path, fault),
+    clearFaults: (cell) => {
+      if (cell === undefined) {
+        faults.clear();
+        cellFaults.clear();
+      } else cellFaults.drop(cell);
+    },
     close: async () => {
       closing.abort();
       await app.close();
@@ -84,7 +101,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   registerService(app, {
     endpoints: ENDPOINTS,
     account: serviceAccount(),
-    faults,
+    faultsFor: (cell) => (cell === null ? faults : cellFaults.of(cell)),
     state,
     bodyOf,
     siteUrlOf: (request) => (request.headers.host ? `http://${request.headers.host}/` : url),

@@ -6,7 +6,9 @@ import { findEndpoints } from '../endpoints/match';
 import type { ServiceAnswer, ServiceEndpoint } from '../endpoints/types';
 import type { ParsedBody } from '../http/body';
 import { credentialMatches, type ServiceAccount } from '../http/credential';
+import { cellOf } from '../http/cells';
 import type { FaultTable } from '../http/faults';
+import { withoutField, withoutLists, wrongTyped } from '../http/reshape';
 import { errorPage } from '../pages/html';
 import type { RuntimeState } from '../runtimeState';
 import type { Fault } from '../types';
@@ -15,7 +17,8 @@ import { pathSegments, queryOf } from './url';
 export interface ServiceContext {
   endpoints: readonly ServiceEndpoint[];
   account: ServiceAccount;
-  faults: FaultTable;
+  /** The faults armed for a request's cell (or for requests of no cell). */
+  faultsFor: (cell: string | null) => FaultTable;
   state: RuntimeState;
   bodyOf: (request: FastifyRequest) => ParsedBody;
   siteUrlOf: (request: FastifyRequest) => string;
@@ -28,9 +31,17 @@ export const SERVICE_PREFIX = 'velmoApi';
 const sendJson = (reply: FastifyReply, status: number, body: unknown) =>
   reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
 
-function withoutField(answer: ServiceAnswer, field: string): ServiceAnswer {
-  const { [field]: _dropped, ...rest } = answer;
-  return rest;
+function reshaped(answer: ServiceAnswer, fault: Fault | null): ServiceAnswer {
+  switch (fault?.kind) {
+    case 'missingField':
+      return withoutField(answer, fault.field);
+    case 'wrongType':
+      return wrongTyped(answer);
+    case 'listMissing':
+      return withoutLists(answer);
+    default:
+      return answer;
+  }
 }
 
 /** The JSON service below velmoApi/: credential check, armed faults, then the endpoint. */
@@ -44,7 +55,7 @@ export function registerService(app: FastifyInstance, context: ServiceContext): 
       }
       const segments = pathSegments(request.url).slice(2);
       const path = segments.join('/');
-      const fault = context.faults.take(path);
+      const fault = context.faultsFor(cellOf(request.headers)).take(path);
       if (fault?.kind === 'drop') {
         reply.hijack();
         request.raw.socket.destroy();
@@ -102,6 +113,5 @@ function answer(
     siteUrl: context.siteUrlOf(request),
     state: context.state,
   });
-  const shaped = fault?.kind === 'missingField' ? withoutField(result, fault.field) : result;
-  return sendJson(reply, fault?.kind === 'status500' ? 500 : 200, shaped);
+  return sendJson(reply, fault?.kind === 'status500' ? 500 : 200, reshaped(result, fault));
 }

@@ -24,7 +24,7 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/faultMatrix/reporter.ts']],
   use: {
     baseURL: e2eSiteRoot(),
     viewport: { width: 375, height: 812 },

@@ -1,0 +1,412 @@
+// Every built screen of the app, as the fault matrix drives it. Adding a screen is one entry:
+// how to reach it, the requests it sends, how its answers and its failures look.
+import { expect as baseExpect, type Locator, type Page } from '@playwright/test';
+
+import { CATEGORIES } from '../../simulator/data/categories';
+import { CONTACT } from '../../simulator/data/contact';
+import { EVENTS } from '../../simulator/data/events';
+import { NEWS } from '../../simulator/data/news';
+import { BUSINESS_OPPORTUNITIES, FEATURED_CATALOGS, STORIES } from '../../simulator/data/showcase';
+import { subCategoriesOf } from '../../simulator/data/subCategories';
+import { TENDERS } from '../../simulator/data/tenders';
+import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
+import { byTestId, fillSignIn, fromDrawer, homeTab, toTab } from './steps';
+import type { MatrixScreen } from './types';
+
+// Cells are many: a look that is not there fails soon rather than at the default wait.
+const expect = baseExpect.configure({ timeout: 8_000 });
+
+const [AGRICULTURE] = CATEGORIES;
+const [SUB_CATEGORY] = subCategoriesOf(AGRICULTURE.cat_id);
+const [TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
+const [LEAD] = TRADE_LEADS;
+const MESSAGE = 'We can supply this grade from stock within two weeks.';
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+const shows = (text: string) => async (screen: Locator) =>
+  expect(screen.getByText(text, { exact: true }).first()).toBeVisible();
+const hasTestId = (id: string) => async (screen: Locator) =>
+  expect(screen.getByTestId(id).first()).toBeVisible();
+const noTestId = (id: string) => async (screen: Locator) =>
+  expect(screen.getByTestId(id)).toHaveCount(0);
+const showAll = (label: string) => async (page: Page) => page.getByLabel(label).click();
+const homeScreen = (page: Page) => byTestId(page, 'HomeScreen1');
+
+async function tendersTab(page: Page) {
+  await toTab(page, 'Tenders');
+  await expect(byTestId(page, 'Tendersbystate')).toBeVisible();
+}
+
+async function awardHub(page: Page) {
+  await fromDrawer(page, 'Tender AOC');
+  await expect(byTestId(page, 'TendersByStateAoc').getByText('Maharashtra')).toBeVisible();
+}
+
+async function panelTab(page: Page, hub: string, chip: string, panel: string) {
+  await byTestId(page, hub).getByRole('tab', { name: chip }).click();
+  await expect(byTestId(page, panel)).toBeVisible();
+}
+
+const stateButton = (page: Page, panel: string) => button(byTestId(page, panel), 'Maharashtra');
+
+async function companyFromMembers(page: Page) {
+  await toTab(page, 'Category');
+  await button(byTestId(page, 'Category'), AGRICULTURE.cat_name).click();
+  await button(byTestId(page, 'SubCategories'), SUB_CATEGORY.sub_cat_name).click();
+  await expect(button(byTestId(page, 'Members'), 'Vasundhara ORGANIC Inputs')).toBeVisible();
+}
+
+async function leadList(page: Page) {
+  await page.getByLabel('Show All Trade Leads').click();
+  await expect(byTestId(page, 'TradeLeads').getByText(LEAD.product_name).first()).toBeVisible();
+}
+
+const listCard = hasTestId('list-card');
+
+export const SCREENS: readonly MatrixScreen[] = [
+  {
+    route: 'HomeScreen1',
+    kind: 'tab',
+    open: async (page) => {
+      await page.goto('/');
+    },
+    reopen: async (page) => toTab(page, 'Home'),
+    ready: async (screen) => {
+      await expect(screen.getByTestId('tender-card')).toContainText('Domestic Tenders');
+      await expect(screen.getByTestId('offer-card')).toContainText('More Details');
+    },
+    away: async (page) => toTab(page, 'Contact'),
+    requests: [
+      {
+        path: 'api_controller/categories',
+        field: 'cat_name',
+        failed: hasTestId('home-busy'),
+        ready: hasTestId('category-panel'),
+      },
+      {
+        path: 'api_controller/slider',
+        field: 'image',
+        // The banners give way to the rest of the dashboard.
+        failed: noTestId('banners-busy'),
+        ready: hasTestId('home-header'),
+      },
+      {
+        path: 'api_controller/livetender',
+        field: 'TendeCount',
+        failed: hasTestId('tender-card-busy'),
+      },
+      {
+        path: 'TradeLeadsApi_controller/dashbordTradeLeads/5',
+        field: 'product_name',
+        ready: hasTestId('trade-lead-card'),
+      },
+      {
+        path: 'api_controller/featured_catalogs',
+        field: 'company_name',
+        failed: hasTestId('catalog-card-busy'),
+        ready: hasTestId('catalog-card'),
+      },
+      {
+        path: 'api_controller/featured_catalogspp',
+        field: 'company_name',
+        ready: hasTestId('business-card'),
+      },
+      {
+        path: 'api_controller/offers',
+        field: 'product_name',
+        failed: hasTestId('offer-card-busy'),
+        ready: hasTestId('offer-card'),
+      },
+      {
+        path: 'api_controller/success_stories',
+        field: 'companyname',
+        failed: hasTestId('stories-card-busy'),
+        ready: hasTestId('stories-card'),
+      },
+    ],
+  },
+  {
+    route: 'Tenders',
+    kind: 'tab',
+    open: tendersTab,
+    ready: async (screen) => expect(stateButton(screen.page(), 'Tendersbystate')).toBeVisible(),
+    away: async (page) => toTab(page, 'Home'),
+    requests: [
+      { path: 'tenders/tenderstateist', field: 'StateName' },
+      {
+        path: 'tenders/tendersByIndustry',
+        field: 'name',
+        trigger: (page) => panelTab(page, 'Tenders', 'By Industry', 'TenderByIndustry'),
+        ready: shows('Agricultural Machinery'),
+      },
+      {
+        path: 'tenders/tendersbysector',
+        field: 'name',
+        trigger: (page) => panelTab(page, 'Tenders', 'By Sector', 'TendersBySector'),
+        ready: shows('Aviation'),
+        // The sector panel heads an empty area with its letter, never a busy sign.
+        failed: async (screen) => {
+          await expect(screen.getByTestId('TendersBySector').getByRole('heading')).toHaveText('A');
+          await expect(screen.getByText('Aviation')).toHaveCount(0);
+        },
+      },
+    ],
+  },
+  {
+    route: 'TendersAoc',
+    kind: 'drawer',
+    open: awardHub,
+    ready: async (screen) => expect(stateButton(screen.page(), 'TendersByStateAoc')).toBeVisible(),
+    away: homeTab,
+    requests: [{ path: 'tenders/tenderstateist', field: 'StateName' }],
+  },
+  {
+    route: 'TendersList',
+    kind: 'stack',
+    reach: tendersTab,
+    open: async (page) => stateButton(page, 'Tendersbystate').click(),
+    ready: listCard,
+    backTo: (page) => byTestId(page, 'Tendersbystate'),
+    requests: [{ path: 'tenders/tenderBystateId', field: 'title' }],
+  },
+  {
+    route: 'TendersAocStateList',
+    kind: 'stack',
+    reach: awardHub,
+    open: async (page) => stateButton(page, 'TendersByStateAoc').click(),
+    ready: listCard,
+    backTo: (page) => byTestId(page, 'TendersByStateAoc'),
+    requests: [{ path: 'tenders/AocTenderByStateId', field: 'refNo' }],
+  },
+  {
+    route: 'TenderDetailsAuth',
+    kind: 'stack',
+    signedIn: true,
+    reach: async (page) => {
+      await tendersTab(page);
+      await stateButton(page, 'Tendersbystate').click();
+      await expect(byTestId(page, 'TendersList').getByTestId('list-card').first()).toBeVisible();
+    },
+    open: async (page) => button(byTestId(page, 'TendersList'), `Tender ${TENDER.refNo}`).click(),
+    ready: shows(TENDER.organizationName),
+    backTo: (page) => byTestId(page, 'TendersList'),
+    requests: [
+      { path: 'api_controller/tenders_detail', field: 'message' },
+      { path: 'tenders/tender_detail', field: 'organizationName' },
+    ],
+  },
+  {
+    route: 'Category',
+    kind: 'tab',
+    open: async (page) => toTab(page, 'Category'),
+    ready: hasTestId('category-grid'),
+    away: async (page) => toTab(page, 'Home'),
+    requests: [{ path: 'api_controller/categories', field: 'cat_name' }],
+  },
+  {
+    route: 'SubCategories',
+    kind: 'stack',
+    reach: async (page) => {
+      await toTab(page, 'Category');
+      await expect(byTestId(page, 'category-grid')).toBeVisible();
+    },
+    open: async (page) => button(byTestId(page, 'Category'), AGRICULTURE.cat_name).click(),
+    ready: hasTestId('sub-category-grid'),
+    backTo: (page) => byTestId(page, 'category-grid'),
+    requests: [{ path: 'api_controller/sub_categories', field: 'sub_cat_name' }],
+  },
+  {
+    route: 'Members',
+    kind: 'stack',
+    reach: async (page) => {
+      await toTab(page, 'Category');
+      await button(byTestId(page, 'Category'), AGRICULTURE.cat_name).click();
+      await expect(byTestId(page, 'sub-category-grid')).toBeVisible();
+    },
+    open: async (page) =>
+      button(byTestId(page, 'SubCategories'), SUB_CATEGORY.sub_cat_name).click(),
+    ready: hasTestId('members-band'),
+    backTo: (page) => byTestId(page, 'SubCategories'),
+    requests: [{ path: 'api_controller/category_members', field: 'company_name' }],
+  },
+  {
+    route: 'Memberswebsite',
+    kind: 'stack',
+    reach: companyFromMembers,
+    open: async (page) => button(byTestId(page, 'Members'), 'Vasundhara ORGANIC Inputs').click(),
+    ready: hasTestId('about-text'),
+    backTo: (page) => byTestId(page, 'Members'),
+    requests: [{ path: 'api_controller/member_details', field: 'company_name' }],
+  },
+  {
+    route: 'Contact',
+    kind: 'tab',
+    open: async (page) => toTab(page, 'Contact'),
+    ready: shows(CONTACT.workingDays),
+    away: async (page) => toTab(page, 'Home'),
+    // A failed answer leaves the frame with empty boxes.
+    requests: [
+      { path: 'api_controller/contactus', field: 'workingDays', failed: shows('Corporate Office') },
+    ],
+  },
+  {
+    route: 'Exhibitions',
+    kind: 'drawer',
+    open: async (page) => fromDrawer(page, 'Exhibitions'),
+    ready: hasTestId('picture-grid'),
+    away: homeTab,
+    requests: [{ path: 'api_controller/event', field: 'title' }],
+  },
+  {
+    route: 'EventDetails',
+    kind: 'stack',
+    reach: async (page) => {
+      await fromDrawer(page, 'Exhibitions');
+      await expect(byTestId(page, 'picture-grid')).toBeVisible();
+    },
+    open: async (page) =>
+      byTestId(page, 'Exhibitions').getByLabel(EVENTS[3].title, { exact: true }).click(),
+    ready: shows(EVENTS[3].event_address),
+    backTo: (page) => byTestId(page, 'picture-grid'),
+    requests: [{ path: 'api_controller/eventDetails', field: 'event_address' }],
+  },
+  {
+    route: 'News',
+    kind: 'drawer',
+    open: async (page) => fromDrawer(page, 'News'),
+    ready: hasTestId('picture-grid'),
+    away: homeTab,
+    requests: [{ path: 'api_controller/pressreleases', field: 'title' }],
+  },
+  {
+    route: 'NewsDetails',
+    kind: 'stack',
+    reach: async (page) => {
+      await fromDrawer(page, 'News');
+      await expect(byTestId(page, 'picture-grid')).toBeVisible();
+    },
+    open: async (page) => byTestId(page, 'News').getByLabel(NEWS[4].title, { exact: true }).click(),
+    ready: shows(NEWS[4].description),
+    backTo: (page) => byTestId(page, 'picture-grid'),
+    requests: [{ path: 'api_controller/pressreleasesbyid', field: 'description' }],
+  },
+  {
+    route: 'HomeCatalog',
+    kind: 'stack',
+    open: showAll('Show All Featured Catalogs'),
+    ready: shows(FEATURED_CATALOGS[0].company_name),
+    backTo: homeScreen,
+    requests: [{ path: 'api_controller/featured_catalogs', field: 'company_name' }],
+  },
+  {
+    route: 'OffersDetails',
+    kind: 'stack',
+    open: showAll('Show All Offers'),
+    ready: shows('Hdpe granules'),
+    backTo: homeScreen,
+    requests: [{ path: 'api_controller/offers', field: 'product_name' }],
+  },
+  {
+    route: 'BusinessOpportunity',
+    kind: 'stack',
+    open: showAll('Show All Business Opportunities'),
+    ready: shows(BUSINESS_OPPORTUNITIES[3].company_name),
+    backTo: homeScreen,
+    requests: [{ path: 'api_controller/featured_catalogspp', field: 'company_name' }],
+  },
+  {
+    route: 'SucessStory',
+    kind: 'stack',
+    open: showAll('Show All Success Stories'),
+    ready: shows(STORIES[0].storytitle),
+    backTo: homeScreen,
+    requests: [{ path: 'api_controller/success_stories', field: 'storytitle' }],
+  },
+  {
+    route: 'SuccessWeb',
+    kind: 'stack',
+    open: async (page) => page.getByLabel(`Story of ${STORIES[0].companyname}`).click(),
+    ready: hasTestId('full-story'),
+    backTo: homeScreen,
+    requests: [{ path: 'api_controller/singlestorydata', field: 'storytitle' }],
+  },
+  {
+    route: 'TradeLeads',
+    kind: 'stack',
+    open: showAll('Show All Trade Leads'),
+    ready: shows(LEAD.product_name),
+    backTo: homeScreen,
+    requests: [{ path: 'TradeLeadsApi_controller/tradeLeadsList/1/101', field: 'product_name' }],
+  },
+  {
+    route: 'TradeLeadDetails',
+    kind: 'stack',
+    reach: leadList,
+    open: async (page) =>
+      byTestId(page, 'TradeLeads')
+        .getByLabel(`Open ${LEAD.product_name}`, { exact: true })
+        .first()
+        .click(),
+    ready: async (screen) =>
+      expect(screen.getByTestId('info Product Name:')).toHaveText(LEAD.product_name),
+    backTo: (page) => byTestId(page, 'TradeLeads'),
+    requests: [{ path: 'TradeLeadsApi_controller/tradeLeadsDetails/*', field: 'product_name' }],
+  },
+  {
+    route: 'quote-dialog',
+    kind: 'stack',
+    signedIn: true,
+    reach: leadList,
+    open: async (page) => {
+      await button(byTestId(page, 'TradeLeads'), 'Get a Quote').first().click();
+      await expect(byTestId(page, 'quote-dialog').getByLabel('To')).toHaveValue(LEAD.email);
+    },
+    ready: async (screen) => expect(screen.getByLabel('Subject')).toHaveValue(LEAD.product_name),
+    backTo: (page) => byTestId(page, 'TradeLeads'),
+    requests: [
+      {
+        path: 'TradeLeadsApi_controller/quote_enquiry',
+        field: 'msg',
+        typed: {
+          fill: async (page) => byTestId(page, 'quote-dialog').getByLabel('Message').fill(MESSAGE),
+          check: async (page) =>
+            expect(byTestId(page, 'quote-dialog').getByLabel('Message')).toHaveValue(MESSAGE),
+        },
+        trigger: async (page) => button(byTestId(page, 'quote-dialog'), 'Submit').click(),
+        failed: async (_screen, page) =>
+          expect(byTestId(page, 'alert-modal')).toContainText('Failed to submit quote.'),
+        ready: async (_screen, page) =>
+          expect(byTestId(page, 'alert-modal')).toContainText('submitted successfully'),
+      },
+    ],
+  },
+  {
+    route: 'LoginScreen',
+    kind: 'stack',
+    open: async (page) => {
+      await page.getByLabel('Open menu').click();
+      await page.getByLabel('Log In').click();
+    },
+    ready: async (screen) => expect(button(screen, 'Login')).toBeVisible(),
+    backTo: homeScreen,
+    requests: [
+      {
+        path: 'api_controller/member_login',
+        field: 'firstname',
+        typed: {
+          fill: fillSignIn,
+          check: async (page) =>
+            expect(
+              byTestId(page, 'LoginScreen').getByLabel('Password', { exact: true }),
+            ).not.toHaveValue(''),
+        },
+        trigger: async (page) => button(byTestId(page, 'LoginScreen'), 'Login').click(),
+        // The form stands as it was, ready for another try.
+        failed: async (screen) => expect(button(screen, 'Login')).toBeVisible(),
+        // A sign-in that went through closes the page.
+        ready: async (_screen, page) => expect(byTestId(page, 'LoginScreen')).toHaveCount(0),
+      },
+    ],
+  },
+];

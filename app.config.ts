@@ -44,6 +44,10 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', favicon: './src/assets/AppImages/favicon.png' },
   extra: {
+    // The app navigates with React Navigation and has no Expo Router. Left unset, Expo's CLI
+    // takes src/app (our navigators) for a router folder and says so on every build; "app"
+    // names no folder of this project.
+    router: { root: 'app' },
     siteRoot,
     requestTimeoutMs: Number(
       setting('ORVANTA_REQUEST_TIMEOUT_MS', String(defaults.requestTimeoutMs)),

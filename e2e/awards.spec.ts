@@ -57,7 +57,10 @@ test('an award found by industry, read after signing in, and its document saved'
   await expect(details.getByText(`${named} ${town}`, { exact: true })).toBeVisible();
   const qualified = (award?.qualifiedBidder ?? '').split('<br>');
   expect(qualified.length).toBeGreaterThan(1);
-  await expect(details.getByText(qualified.join(''), { exact: true })).toBeVisible();
+  // Each qualified bidder on a line of its own.
+  const listed = details.getByText(qualified.join(' '), { exact: true });
+  await expect(listed).toBeVisible();
+  expect(await listed.innerText()).toBe(qualified.join('\n'));
   await expect(details).not.toContainText('<br>');
   const detailPaths = (await sim.serviceRequests()).map((r) => r.path.split('?')[0]);
   expect(detailPaths.slice(-2)).toEqual([

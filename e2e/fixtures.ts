@@ -37,6 +37,12 @@ export class Simulator {
     await this.api.delete(this.scoped('/__sim/faults'));
   }
 
+  /** Serves the first `tradeLeads` trade leads until the next reset (30 by default). */
+  async data(data: { tradeLeads: number }): Promise<void> {
+    const response = await this.api.post(this.scoped('/__sim/data'), { data });
+    if (!response.ok()) throw new Error(`the simulator refused ${JSON.stringify(data)}`);
+  }
+
   async reset(): Promise<void> {
     await this.api.post(this.scoped('/__sim/reset'));
   }

@@ -2,9 +2,8 @@
 // dashboard's "Show All" through a sign-in to a sent quote, and the masked contact data.
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from '../simulator/data/members';
-import { demoQuoteFields } from '../src/screens/tradeleads/testing/demoQuote';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
+import { DEMO_MEMBER, demoQuoteFields } from '../test/demoMember';
 import { expect, test, type Simulator } from './fixtures';
 
 const LIST = 'TradeLeadsApi_controller/tradeLeadsList/1/';
@@ -120,19 +119,67 @@ test('a list too short to fill the screen asks for one empty page, then waits', 
   await expect(list.getByText(LEAD.product_name, { exact: true })).toBeVisible();
 });
 
-test('scrolling to the end asks for the next page once and shows the list from its top', async ({
+/** Scrolls the list down, a wheel turn at a time, until the given page has been asked for. */
+async function scrollUntilAsked(page: Page, sim: Simulator, pageNo: number) {
+  await page.getByTestId('trade-leads-list').hover();
+  for (let step = 0; step < 200 && (await pageRequests(sim, pageNo)) === 0; step++) {
+    await page.mouse.wheel(0, 400);
+  }
+  expect(await pageRequests(sim, pageNo)).toBe(1);
+}
+
+const listTop = (page: Page) =>
+  page.getByTestId('trade-leads-list').evaluate((list) => list.scrollTop);
+
+test('a later page loads under the list, which keeps its title band and its place', async ({
   page,
   sim,
 }) => {
+  await sim.fault(`${LIST}102`, { kind: 'slow', ms: 1500, times: 1 });
   const list = await openLeadList(page);
-  await list.getByTestId('trade-leads-list').hover();
-  for (let step = 0; step < 40 && (await pageRequests(sim, 2)) === 0; step++) {
-    await page.mouse.wheel(0, 300);
-  }
-  const firstCard = page.getByTestId('TradeLeads').getByLabel(`Open ${LEAD.product_name}`).first();
-  await expect(firstCard).toBeInViewport();
-  expect((await sim.serviceRequests(LIST)).map((r) => r.path)).toEqual([
-    `/velmoApi/${LIST}101`,
-    `/velmoApi/${LIST}102`,
-  ]);
+  await scrollUntilAsked(page, sim, 2);
+  const place = await listTop(page);
+
+  await expect(list.getByTestId('trade-leads-more')).toBeVisible();
+  await expect(list.getByText('Trade Leads', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('trade-leads-loading')).toHaveCount(0);
+  // Page 2's first lead appears below the ten the reader was scrolling through.
+  const eleventh = TRADE_LEADS[10];
+  await expect(list.getByLabel(`Open ${eleventh.product_name}`, { exact: true })).toHaveCount(1);
+  await expect(list.getByTestId('trade-leads-more')).toHaveCount(0);
+  expect(await listTop(page)).toBe(place);
+  await expect(list.getByLabel(`Open ${LEAD.product_name}`).first()).not.toBeInViewport();
+});
+
+test('with 30 leads the empty fourth page is asked once; the next only on a new scroll', async ({
+  page,
+  sim,
+}) => {
+  await sim.data({ tradeLeads: 30 });
+  await openLeadList(page);
+  await scrollUntilAsked(page, sim, 4);
+  // Long enough for a loop to show itself many times over.
+  await page.waitForTimeout(1500);
+  expect((await sim.serviceRequests(LIST)).map((r) => r.path)).toEqual(
+    [1, 2, 3, 4].map((n) => `/velmoApi/${LIST}10${n}`),
+  );
+
+  await page.mouse.wheel(0, -800);
+  await scrollUntilAsked(page, sim, 5);
+  await page.waitForTimeout(1000);
+  expect(await pageRequests(sim, 6)).toBe(0);
+});
+
+test('while the first page loads, a back bar leads back to the dashboard', async ({
+  page,
+  sim,
+}) => {
+  await sim.fault(`${LIST}101`, { kind: 'slow', ms: 5000, times: 1 });
+  await page.goto('/');
+  await page.getByLabel('Show All Trade Leads').click();
+  const busy = page.getByTestId('TradeLeads');
+  await expect(busy.getByTestId('trade-leads-loading')).toBeVisible();
+  await busy.getByTestId('web-back-bar-arrow').click();
+  await expect(page.getByLabel('Show All Trade Leads')).toBeVisible();
+  await expect(page.getByTestId('TradeLeads')).toHaveCount(0);
 });

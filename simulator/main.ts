@@ -1,5 +1,7 @@
-// Runs the portal simulator: tsx simulator/main.ts [--port 4000] [--host 127.0.0.1] [--web DIR]
+// Runs the portal simulator:
+// tsx simulator/main.ts [--port 4000] [--host 127.0.0.1] [--web DIR] [--trade-leads 30]
 import { DEMO_MEMBER } from './data/members';
+import { tradeLeadCount } from './runtimeState';
 import { startSimulator } from './server';
 
 function option(args: readonly string[], name: string): string | undefined {
@@ -15,7 +17,10 @@ async function main(): Promise<void> {
     throw new Error(`--port wants a port number, not "${portText}"`);
   }
   const webDir = option(args, 'web');
-  const simulator = await startSimulator({ port, host: option(args, 'host'), webDir });
+  const leadsText = option(args, 'trade-leads');
+  const tradeLeads = leadsText === undefined ? undefined : tradeLeadCount(Number(leadsText));
+  if (tradeLeads === null) throw new Error(`--trade-leads wants 0 to 60, not "${leadsText}"`);
+  const simulator = await startSimulator({ port, host: option(args, 'host'), webDir, tradeLeads });
 
   const lines = [
     `Orvanta portal simulator on ${simulator.url}`,
@@ -34,8 +39,9 @@ async function main(): Promise<void> {
       () => process.exit(1),
     );
   };
-  process.on('SIGINT', () => stop('SIGINT'));
-  process.on('SIGTERM', () => stop('SIGTERM'));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => stop(signal));
+  }
 }
 
 main().catch((error: unknown) => {

@@ -30,7 +30,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   // Each test cell has its own faults and log, so that cells can run side by side.
   const cellLogs = new PerCell(() => new RequestLog(500));
   const cellFaults = new PerCell(() => new FaultTable());
-  const state = new RuntimeState();
+  const state = new RuntimeState(options.tradeLeads);
+  const cellStates = new PerCell(() => new RuntimeState(options.tradeLeads));
+  const stateFor = (cell: string | null) => (cell === null ? state : cellStates.of(cell));
   const bodies = new WeakMap<FastifyRequest, ParsedBody>();
   const closing = new AbortController();
   const bodyOf = (request: FastifyRequest) => bodies.get(request) ?? NO_BODY;
@@ -102,14 +104,19 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     endpoints: ENDPOINTS,
     account: serviceAccount(),
     faultsFor: (cell) => (cell === null ? faults : cellFaults.of(cell)),
-    state,
+    stateFor,
     bodyOf,
     siteUrlOf: (request) => (request.headers.host ? `http://${request.headers.host}/` : url),
     closing: closing.signal,
   });
   registerPictures(app);
   registerPages(app);
-  registerControl(app, { simulator, state, bodyOf });
+  registerControl(app, {
+    simulator,
+    stateFor,
+    forgetState: (cell) => (cell === undefined ? cellStates.clear() : cellStates.drop(cell)),
+    bodyOf,
+  });
   await registerWebApp(app, options.webDir, [
     SERVICE_PREFIX,
     'upload',

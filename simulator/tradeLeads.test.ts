@@ -40,6 +40,33 @@ it('lists three pages of ten leads, then empty pages', async () => {
   expect(names).toContain(undefined);
 });
 
+describe('the trade-lead count switch', () => {
+  const setLeads = (tradeLeads: unknown) =>
+    send(`${sim().url}__sim/data`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tradeLeads }),
+    });
+  afterEach(() => send(`${sim().url}__sim/reset`, { method: 'POST' }));
+
+  it('serves the count it is told, the same leads first, until a reset', async () => {
+    const first = await leadsAt('101');
+    expect((await setLeads(45)).status).toBe(200);
+    expect(await leadsAt('101')).toEqual(first);
+    expect((await leadsAt('105')).length).toBe(5);
+    expect(await leadsAt('106')).toEqual([]);
+    await setLeads(4);
+    expect((await leadsAt('101')).map((l) => l.quote_id)).toEqual(['3130', '3129', '3128', '3127']);
+    await send(`${sim().url}__sim/reset`, { method: 'POST' });
+    expect((await leadsAt('103')).length).toBe(10);
+    expect(await leadsAt('104')).toEqual([]);
+  });
+
+  it.each([[-1], [61], [2.5], ['30'], [null]])('refuses the count %j', async (count) => {
+    expect((await setLeads(count)).status).toBe(400);
+  });
+});
+
 describe('lead details', () => {
   const details = async (id: string) =>
     (

@@ -40,6 +40,8 @@ export interface SimulatorOptions {
   host?: string;
   /** A static web build to serve from the site root. */
   webDir?: string;
+  /** How many trade leads the list serves at start and after a reset (30 unless given). */
+  tradeLeads?: number;
 }
 
 export interface RunningSimulator {

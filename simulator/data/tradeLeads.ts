@@ -98,9 +98,9 @@ function listPicture(index: number, quoteId: string, slug: string): Pick<TradeLe
   return { image_name: `${slug}.jpg` };
 }
 
-function leads(): TradeLead[] {
+function leads(count: number): TradeLead[] {
   const rng = new Random('trade-leads');
-  return Array.from({ length: 30 }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const [name, category, subCategory, unit, price] = PRODUCTS[i % PRODUCTS.length];
     const [city, state] = BUYER_PLACES[rng.int(0, BUYER_PLACES.length - 1)];
     const quoteId = String(3130 - i);
@@ -135,8 +135,21 @@ function leads(): TradeLead[] {
   });
 }
 
-/** All trade leads, newest first. */
-export const TRADE_LEADS: readonly TradeLead[] = leads();
+/** The most leads the simulator can be told to serve. */
+export const MAX_TRADE_LEADS = 60;
+/** Leads served unless told otherwise: three full pages, then empty pages. */
+export const DEFAULT_TRADE_LEADS = 30;
+
+// Each lead takes its random values in turn, so the first leads are the same whatever the count.
+const ALL_TRADE_LEADS: readonly TradeLead[] = leads(MAX_TRADE_LEADS);
+
+/** The first `count` leads, newest first. */
+export function tradeLeadsUpTo(count: number): readonly TradeLead[] {
+  return ALL_TRADE_LEADS.slice(0, count);
+}
+
+/** The leads served by default, newest first. */
+export const TRADE_LEADS: readonly TradeLead[] = tradeLeadsUpTo(DEFAULT_TRADE_LEADS);
 
 export const leadById = (quoteId: string): TradeLead | undefined =>
-  TRADE_LEADS.find((l) => l.quote_id === quoteId);
+  ALL_TRADE_LEADS.find((l) => l.quote_id === quoteId);

@@ -3,6 +3,7 @@ import { DIRECTORY_ENDPOINTS } from './directory';
 import { EVENT_ENDPOINTS } from './events';
 import { HOME_ENDPOINTS } from './home';
 import { INFO_ENDPOINTS } from './info';
+import { MEMBERSHIP_ENDPOINTS } from './membership';
 import { SHOWCASE_ENDPOINTS } from './showcase';
 import { SIGN_IN_ENDPOINTS } from './signIn';
 import { TENDER_ENDPOINTS } from './tenders';
@@ -20,4 +21,5 @@ export const ENDPOINTS: readonly ServiceEndpoint[] = [
   ...SHOWCASE_ENDPOINTS,
   ...EVENT_ENDPOINTS,
   ...INFO_ENDPOINTS,
+  ...MEMBERSHIP_ENDPOINTS,
 ];

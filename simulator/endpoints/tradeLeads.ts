@@ -1,4 +1,4 @@
-import { leadById, TRADE_LEADS, type TradeLead } from '../data/tradeLeads';
+import { leadById, tradeLeadsUpTo, type TradeLead } from '../data/tradeLeads';
 import { quoteRefusal } from './quoteRules';
 import { pageOf } from './request';
 import type { ServiceEndpoint } from './types';
@@ -29,11 +29,12 @@ export const TRADE_LEAD_ENDPOINTS: ServiceEndpoint[] = [
   {
     method: 'GET',
     path: 'TradeLeadsApi_controller/tradeLeadsList/:status/:pageSizeAndPage',
-    handler: ({ params }) => {
+    handler: ({ params, state }) => {
       const page = leadPage(params.pageSizeAndPage);
+      const served = tradeLeadsUpTo(state.tradeLeads);
       return {
         status: true,
-        leads: page === null ? [] : pageOf(TRADE_LEADS, page).map(listEntry),
+        leads: page === null ? [] : pageOf(served, page).map(listEntry),
       };
     },
   },

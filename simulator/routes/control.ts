@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ParsedBody } from '../http/body';
 import { validCell } from '../http/cells';
 import { parseFault } from '../http/faults';
-import type { RuntimeState } from '../runtimeState';
+import { tradeLeadCount, type RuntimeState } from '../runtimeState';
 import type { RunningSimulator } from '../types';
 import { queryOf } from './url';
 
@@ -11,7 +11,9 @@ export const CONTROL_PREFIX = '__sim';
 
 export interface ControlContext {
   simulator: Pick<RunningSimulator, 'requests' | 'clearRequests' | 'setFault' | 'clearFaults'>;
-  state: RuntimeState;
+  stateFor: (cell: string | null) => RuntimeState;
+  /** Forgets one cell's state, or every cell's. */
+  forgetState: (cell?: string) => void;
   bodyOf: (request: FastifyRequest) => ParsedBody;
 }
 
@@ -24,7 +26,7 @@ const cellQuery = (request: FastifyRequest) =>
 /** Control of the simulator for browser tests; these requests are neither checked nor logged. */
 export function registerControl(
   app: FastifyInstance,
-  { simulator, state, bodyOf }: ControlContext,
+  { simulator, stateFor, forgetState, bodyOf }: ControlContext,
 ) {
   const base = `/${CONTROL_PREFIX}`;
   app.get(`${base}/requests`, async (request) => simulator.requests(cellQuery(request)));
@@ -49,13 +51,27 @@ export function registerControl(
     simulator.clearFaults(cellQuery(request));
     return done(reply);
   });
-  app.get(`${base}/quotes`, async () => state.quotes);
+  const stateOf = (request: FastifyRequest) => stateFor(cellQuery(request) ?? null);
+  app.get(`${base}/quotes`, async (request) => stateOf(request).quotes);
+  app.post(`${base}/data`, async (request, reply) => {
+    const body = bodyOf(request).json;
+    const count = tradeLeadCount(
+      typeof body === 'object' && body !== null
+        ? (body as { tradeLeads?: unknown }).tradeLeads
+        : null,
+    );
+    if (count === null) {
+      return reply.code(400).send({ ok: false, message: 'Send JSON { tradeLeads: 0 to 60 }.' });
+    }
+    stateOf(request).tradeLeads = count;
+    return done(reply);
+  });
   app.post(`${base}/reset`, async (request, reply) => {
     const cell = cellQuery(request);
     simulator.clearRequests(cell);
     simulator.clearFaults(cell);
-    // Accepted quotes are one list for all: only a reset of everything empties it.
-    if (cell === undefined) state.reset();
+    forgetState(cell);
+    if (cell === undefined) stateFor(null).reset();
     return done(reply);
   });
 }

@@ -19,7 +19,8 @@ export interface ServiceContext {
   account: ServiceAccount;
   /** The faults armed for a request's cell (or for requests of no cell). */
   faultsFor: (cell: string | null) => FaultTable;
-  state: RuntimeState;
+  /** What the simulator changed while running, for a request's cell (or for no cell). */
+  stateFor: (cell: string | null) => RuntimeState;
   bodyOf: (request: FastifyRequest) => ParsedBody;
   siteUrlOf: (request: FastifyRequest) => string;
   /** Aborted when the simulator closes, so that slow answers stop waiting. */
@@ -111,7 +112,7 @@ function answer(
     form: new Map(fields),
     json: body.json,
     siteUrl: context.siteUrlOf(request),
-    state: context.state,
+    state: context.stateFor(cellOf(request.headers)),
   });
   return sendJson(reply, fault?.kind === 'status500' ? 500 : 200, reshaped(result, fault));
 }

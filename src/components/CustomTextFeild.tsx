@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontName } from '../theme';
+import { FieldError, FieldLabel } from './FieldLabel';
 import { focusedLook, useFocusLook } from './useFocusLook';
 
 export type CustomTextFeildProps = Omit<
@@ -37,12 +38,7 @@ export function CustomTextFeild({
 
   return (
     <View style={styles.block}>
-      {label !== undefined ? (
-        <Text style={styles.label}>
-          {label}
-          {required ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} />
       <TextInput
         accessibilityLabel={label}
         placeholderTextColor={colors.secondaryText}
@@ -55,15 +51,13 @@ export function CustomTextFeild({
         {...handlers}
         style={[styles.box, focused && focusedLook, disable && styles.disabled, style]}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldError error={error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.text, marginBottom: 4 },
-  required: { color: colors.error },
   box: {
     height: 50,
     borderWidth: 1,
@@ -76,5 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   disabled: { backgroundColor: colors.disabledFill },
-  error: { fontFamily: fontName.DMSansRegular, fontSize: 12, color: colors.error, marginTop: 4 },
 });

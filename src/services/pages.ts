@@ -50,3 +50,10 @@ export const CONTACT_LINKS = {
   makerText: displayAddress(settings.makerSiteUrl),
   branchSearchUrl: settings.makerBranchSearchUrl,
 } as const;
+
+// membership enrolment
+/** The membership terms, opened in the browser from the enrolment form. */
+export const MEMBERSHIP_TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_Conditions';
+
+/** The portal's web domain as shown to the user: the site root's host. */
+export const SITE_DOMAIN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(CONSTANT_SITE_URL)?.[1] ?? '';

@@ -57,6 +57,7 @@ export const SERVICE_PATHS = {
   contact: 'api_controller/contactus',
 
   // membership enrolment
+  udyamCheck: 'Membership/GetUdyam',
 
   // registration preview and payment
 } as const;

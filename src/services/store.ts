@@ -10,16 +10,19 @@ export const STORE_KEYS = {
   tendID: 'tendID',
 } as const;
 
+/** The fields of the stored member record, in their stored order (a quote sends them so). */
+export const MEMBER_RECORD_FIELDS = [
+  'mem_id',
+  'firstname',
+  'lastname',
+  'company_name',
+  'state',
+  'email',
+  'city',
+] as const;
+
 /** The signed-in member, as built from the sign-in answer's `data`. */
-export type MemberRecord = {
-  mem_id: unknown;
-  firstname: unknown;
-  lastname: unknown;
-  company_name: unknown;
-  state: unknown;
-  email: unknown;
-  city: unknown;
-};
+export type MemberRecord = Record<(typeof MEMBER_RECORD_FIELDS)[number], unknown>;
 
 /** The stored member record: a record, none, or text that does not decode. */
 export type StoredUserInfo =

@@ -20,6 +20,16 @@ describe('the quote answer', () => {
     ['status true', { status: true, msg: 'Sent.' }, { kind: 'accepted', message: 'Sent.' }],
     ['a non-zero status', { status: '1', msg: 'Sent.' }, { kind: 'accepted', message: 'Sent.' }],
     [
+      'an acceptance whose msg is no text',
+      { status: true, msg: { text: 'Sent.' } },
+      { kind: 'accepted', message: 'Your quote has been sent.' },
+    ],
+    [
+      'an acceptance without msg',
+      { status: 1 },
+      { kind: 'accepted', message: 'Your quote has been sent.' },
+    ],
+    [
       'a refusal, by its first message',
       { status: false, error_string: { subject: 'First.', message: 'Second.' } },
       { kind: 'refused', message: 'First.' },

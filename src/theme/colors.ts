@@ -18,6 +18,7 @@ const palette = {
   paleTint: '#F1F4FB',
   cream: '#FFF4E0',
   blackHalf: 'rgba(0, 0, 0, 0.5)',
+  amber: '#F5B400',
 } as const;
 
 export const colors = {
@@ -61,6 +62,15 @@ export const colors = {
   // success stories: the first, third, ... card light blue, the others light cream
   storyBlue: palette.paleBlueGrey,
   storyCream: palette.cream,
+  // enrolment
+  /** The selected plan card. */
+  selectedPlan: palette.paleBlueGrey,
+  /** The plan screen's price card and the enrolment summary. */
+  priceCard: palette.blue900,
+  /** The check marks of the plan features. */
+  featureCheck: palette.amber,
+  /** The underline of the current enrolment step. */
+  currentTab: palette.green,
 
   // lines and marks
   outline: palette.grey300,

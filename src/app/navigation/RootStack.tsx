@@ -20,6 +20,8 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
 import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
+import { Plan01 } from '../../screens/membership/Plan01';
+import { Plan02 } from '../../screens/membership/Plan02';
 import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
 import {
   TendersList,
@@ -80,6 +82,8 @@ export const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   TradeLeads,
   TradeLeadDetails,
   ProductDetail,
+  Plan01,
+  Plan02,
   WebScreen,
 };
 

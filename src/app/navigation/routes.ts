@@ -4,6 +4,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Id } from '../../services/ids';
+import type { MembershipPlan } from '../../services/membership';
+import type { PlanCode, SubsidyPlan } from '../../services/registrationBody';
 
 export type { Id } from '../../services/ids';
 
@@ -68,11 +70,11 @@ export type RootStackParamList = {
   ProductDetail: { itemId: Id; product_id: Id; itemData: Record<string, unknown> };
   Plan01: undefined;
   Plan02: {
-    memberData?: unknown;
-    planCode: Id;
+    memberData: MembershipPlan;
+    planCode: PlanCode;
     planPrice: Id;
     PlanName: string;
-    subsidyPlan?: unknown;
+    subsidyPlan: SubsidyPlan;
   };
   RegisterPreview: { registrationData: Record<string, unknown> };
   WebViewScreen: { uri: string; name: string };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 
@@ -17,9 +18,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function submit(email: string) {
-  renderApp([{ name: 'Home' }, { name: 'LoginScreen' }, { name: 'Forgotpassword' }]);
+  const app = renderApp([{ name: 'Home' }, { name: 'LoginScreen' }, { name: 'Forgotpassword' }]);
   fireEvent.changeText(screen.getByLabelText('Your Email ID'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  return app;
 }
 
 const recoveryRequests = () => serviceCalls(sim(), 'api_controller/forgot_pswd');
@@ -53,5 +55,18 @@ it('a failed request is only logged', async () => {
   sim().setFault('api_controller/forgot_pswd', { kind: 'html' });
   submit('demo@orvanta.in');
   await waitFor(() => expect(log).toHaveBeenCalled());
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it('an answer after the user went back shows no alert over the sign-in form', async () => {
+  const answered = watchAnswers();
+  sim().setFault('api_controller/forgot_pswd', { kind: 'slow', ms: 300, times: 1 });
+  const app = submit('demo@orvanta.in');
+  await waitFor(() => expect(recoveryRequests()).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(app.top().name).toBe('LoginScreen'));
+
+  await waitFor(() => expect(answered('api_controller/forgot_pswd')).toBe(1));
+  await afterAnswers();
   expect(alert).not.toHaveBeenCalled();
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BackHeader } from '../../components/BackHeader';
 import { CustomInput } from '../../components/CustomInput';
 import { WhiteSpace } from '../../components/WhiteSpace';
+import { useAttempts } from '../../hooks/useAttempts';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../services/log';
 import { recoverPassword } from '../../services/signIn';
@@ -13,15 +14,19 @@ import { isStrictEmail } from './emailForms';
 
 export function Forgotpassword() {
   const [email, setEmail] = useState('');
+  const attempts = useAttempts();
 
   const submit = async () => {
     if (!isStrictEmail(email)) {
       showAlert('E-Mail is required.');
       return;
     }
+    // Every tap is answered, but only while the user is still on this screen.
+    const attempt = attempts.begin();
     try {
       // The service answers both outcomes in the same field.
-      showAlert(await recoverPassword(email));
+      const shown = await recoverPassword(email);
+      if (attempt.isOnScreen()) showAlert(shown);
     } catch (failure) {
       logError('error', failure);
     }

@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { DEMO_MEMBER } from '../../../simulator/data/members';
+import { afterAnswers, handClock, passTime, untilSent, watchAnswers } from '../../../test/answers';
+import { DEMO_MEMBER, DEMO_RECORD } from '../../../test/demoMember';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute } from '../../app/navigation/routes';
 
 const sim = withSimulator();
 
-const DEMO = { id: '10452', email: 'demo@orvanta.in', password: 'Demo@1234' };
+const DEMO = {
+  id: DEMO_MEMBER.member_id,
+  email: DEMO_MEMBER.email,
+  password: DEMO_MEMBER.password,
+};
+const LOGIN = 'api_controller/member_login';
 const STATE_LIST: NavRoute = {
   name: 'TendersList',
   params: { itemId: '27', state_name: 'Maharashtra' },
@@ -38,7 +44,7 @@ async function logIn(userId = DEMO.id, password = DEMO.password) {
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 }
 
-const loginRequests = () => serviceCalls(sim(), 'api_controller/member_login');
+const loginRequests = () => serviceCalls(sim(), LOGIN);
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 describe('before any request', () => {
@@ -83,17 +89,7 @@ describe('a successful sign-in', () => {
       'memID',
       'tendID',
     ]);
-    expect(await stored('userInfo')).toBe(
-      JSON.stringify({
-        mem_id: DEMO_MEMBER.member_id,
-        firstname: DEMO_MEMBER.first_name,
-        lastname: DEMO_MEMBER.last_name,
-        company_name: DEMO_MEMBER.company_name,
-        state: DEMO_MEMBER.provinance_state,
-        email: DEMO_MEMBER.email,
-        city: DEMO_MEMBER.city,
-      }),
-    );
+    expect(await stored('userInfo')).toBe(JSON.stringify(DEMO_RECORD));
     expect(await stored('memID')).toBe('10452');
     expect(await stored('tendID')).toBe('MH/R&B/2026/10002');
     // The details open above the form: back from them returns to it.
@@ -153,7 +149,7 @@ it.each([
   ['an answer that is not JSON', { kind: 'html' }],
   ['no answer at all', { kind: 'drop' }],
 ] as const)('%s signs nobody in and logs a line without the password', async (_, fault) => {
-  sim().setFault('api_controller/member_login', fault);
+  sim().setFault(LOGIN, fault);
   const app = renderApp([{ name: 'Home' }, { name: 'LoginScreen' }]);
   await logIn();
 
@@ -168,12 +164,87 @@ it.each([
 });
 
 it('the busy button stays tappable: each tap sends a sign-in of its own', async () => {
-  sim().setFault('api_controller/member_login', { kind: 'slow', ms: 300, times: 2 });
+  sim().setFault(LOGIN, { kind: 'slow', ms: 300, times: 2 });
   renderApp([{ name: 'Home' }, STATE_LIST, { name: 'LoginScreen', params: { itemId: 'X' } }]);
   await logIn();
   await waitFor(() => expect(screen.getByTestId('button-busy')).toBeOnTheScreen());
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await waitFor(() => expect(loginRequests()).toHaveLength(2));
+});
+
+describe('answers that no longer count', () => {
+  const DETAILS_BELOW = ['Home', 'TendersList', 'LoginScreen', 'TenderDetailsAuth'];
+
+  it('of two taps only the latest answer signs in: the details open once, asked for once', async () => {
+    const answered = watchAnswers();
+    sim().setFault(LOGIN, { kind: 'slow', ms: 400, times: 1 });
+    const app = renderApp([
+      { name: 'Home' },
+      STATE_LIST,
+      { name: 'LoginScreen', params: { itemId: 'MH/R&B/2026/10002' } },
+    ]);
+    await logIn();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+    await waitFor(() => expect(app.top().name).toBe('TenderDetailsAuth'));
+    expect(await screen.findByText('Priya')).toBeOnTheScreen();
+    // The first tap's slow answer lands now, and opens nothing more.
+    await waitFor(() => expect(answered(LOGIN)).toBe(2));
+    await afterAnswers();
+    expect(app.stackNames()).toEqual(DETAILS_BELOW);
+    expect(serviceCalls(sim(), 'api_controller/tenders_detail')).toHaveLength(1);
+    expect(serviceCalls(sim(), 'tenders/tender_detail')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the tender details', { itemId: 'MH/R&B/2026/10002' }],
+    ['a reset of the stack', { navInfo: { index: 0, routes: [{ name: 'Home' as const }] } }],
+  ])('an answer after the user went back stores nothing and opens no %s', async (_, params) => {
+    const answered = watchAnswers();
+    sim().setFault(LOGIN, { kind: 'slow', ms: 300, times: 1 });
+    const app = renderApp([{ name: 'Home' }, STATE_LIST, { name: 'LoginScreen', params }]);
+    await logIn();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.stackNames()).toEqual(['Home', 'TendersList']));
+
+    await waitFor(() => expect(answered(LOGIN)).toBe(1));
+    await afterAnswers();
+    expect(app.stackNames()).toEqual(['Home', 'TendersList']);
+    expect(await AsyncStorage.multiGet(['userInfo', 'memID', 'tendID'])).toEqual([
+      ['userInfo', null],
+      ['memID', null],
+      ['tendID', null],
+    ]);
+  });
+
+  describe('with the clock passed by hand', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('a sign-in answer at 31 s signs nobody in: the request gave up at 30 s', async () => {
+      handClock();
+      sim().setFault(LOGIN, { kind: 'slow', ms: 31_000, times: 1 });
+      const app = renderApp([
+        { name: 'Home' },
+        STATE_LIST,
+        { name: 'LoginScreen', params: { itemId: 'X' } },
+      ]);
+      await logIn();
+      await untilSent(() => loginRequests().length > 0);
+      expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+
+      await passTime(30_000);
+      expect(screen.queryByTestId('button-busy')).toBeNull();
+      expect(JSON.stringify(log.mock.calls)).toContain('no answer in time');
+
+      await passTime(1_500);
+      expect(app.top().name).toBe('LoginScreen');
+      expect(await stored('memID')).toBeNull();
+      expect(await stored('userInfo')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    });
+  });
 });
 
 describe('first show', () => {
@@ -203,10 +274,12 @@ describe('first show', () => {
     ],
   ] as const)('with %s stays open', async (_, entries) => {
     await AsyncStorage.multiSet(entries.map(([key, value]) => [key, value]));
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
     const app = renderApp([{ name: 'Home' }, STATE_LIST, { name: 'LoginScreen' }]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Only the sign-in screen reads "referScreen": once its reads have answered, it has decided.
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('referScreen'));
+    await act(() => Promise.allSettled(reads.mock.results.map((read) => read.value)));
+    await afterAnswers();
     expect(app.top().name).toBe('LoginScreen');
   });
 });

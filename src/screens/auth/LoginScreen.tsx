@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { CustomInput } from '../../components/CustomInput';
+import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useAttempts } from '../../hooks/useAttempts';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../services/log';
 import { signIn } from '../../services/signIn';
@@ -21,48 +23,56 @@ export function missingFieldAlert(userId: string, password: string): string | nu
   return null;
 }
 
+/** What the first show reads: a member id and the list a tender tap came from. */
+async function readReturn() {
+  const [memberId, referScreen] = await Promise.all([readMemberId(), readReferScreen()]);
+  return memberId ? rootRouteNamed(referScreen) : null;
+}
+
 export function LoginScreen({ navigation, route }: RootStackScreenProps<'LoginScreen'>) {
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  const attempts = useAttempts();
+  const signedInReturn = useAnswerOnce(readReturn);
 
   useEffect(() => {
     // Signed in since the list sent the user here: straight back to that list.
-    const jumpIfSignedIn = async () => {
-      const memberId = await readMemberId();
-      const referScreen = rootRouteNamed(await readReferScreen());
-      if (memberId && referScreen) returnTo(navigation, referScreen);
-    };
-    jumpIfSignedIn().catch((failure: unknown) => logError('error', failure));
-  }, [navigation]);
+    if (signedInReturn) returnTo(navigation, signedInReturn);
+  }, [navigation, signedInReturn]);
 
+  // Each tap is a sign-in of its own; only the latest tap's answer signs in and moves on,
+  // and none does once the user has left the form.
   const logIn = async () => {
     const missing = missingFieldAlert(userId, password);
     if (missing !== null) {
       showAlert(missing);
       return;
     }
+    const attempt = attempts.begin();
+    const params = route.params;
     setBusy(true);
     let outcome;
     try {
       outcome = await signIn(userId, password);
     } catch (failure) {
       logError('error', failure);
+      if (attempt.isCurrent()) setBusy(false);
       return;
-    } finally {
-      setBusy(false);
     }
+    if (!attempt.isCurrent()) return;
+    setBusy(false);
     if (outcome.kind === 'refused') {
       showAlert(outcome.message);
       return;
     }
     try {
-      await writeSignIn(outcome.member, outcome.memberId, route.params?.itemId);
+      await writeSignIn(outcome.member, outcome.memberId, params?.itemId);
     } catch (failure) {
       logError('error', failure);
       return;
     }
-    moveOnAfterSignIn(navigation, route.params);
+    if (attempt.isCurrent()) moveOnAfterSignIn(navigation, params);
   };
 
   return (

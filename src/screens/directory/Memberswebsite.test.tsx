@@ -6,7 +6,7 @@ import { directoryMember, MEMBER_CASES } from '../../../simulator/data/directory
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import { CONSTANT_SITE_URL } from '../../services/addresses';
-import { signInDemo } from '../tradeleads/testing/tradeLeadsApp';
+import { signInDemo } from '../../../test/signIn';
 import { TABS } from './memberText';
 
 const sim = withSimulator();

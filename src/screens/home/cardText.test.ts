@@ -15,10 +15,12 @@ it.each([
   ['mark-up around text', '<p>We <strong>grew</strong>.</p>', 'We grew.'],
   ['only mark-up', '<p><br></p>', 'No story available.'],
   ['nothing', '', 'No story available.'],
-  ['300 characters', long, 'x'.repeat(120)],
-  ['mark-up counted out before the cut', `<div>${'y'.repeat(130)}</div>`, 'y'.repeat(120)],
+  ['300 characters', long, 'x'.repeat(120) + '…'],
+  ['exactly 120 characters', 'z'.repeat(120), 'z'.repeat(120)],
+  ['mark-up counted out before the cut', `<div>${'y'.repeat(130)}</div>`, 'y'.repeat(120) + '…'],
+  ['120 characters and mark-up after them', `${'w'.repeat(120)}<br>`, 'w'.repeat(120)],
   ['a "<" with no ">" after it', 'a < b', 'a < b'],
-  ['characters beyond one code unit', '😀'.repeat(130), '😀'.repeat(120)],
+  ['characters beyond one code unit', '😀'.repeat(130), '😀'.repeat(120) + '…'],
 ])('the story text of %s', (_, story, shown) => {
   expect(storyText(story)).toBe(shown);
 });

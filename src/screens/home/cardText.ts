@@ -3,12 +3,17 @@ import { withoutMarkup } from '../../services/markup';
 
 export const STORY_LENGTH = 120;
 export const NO_STORY = 'No story available.';
+const CUT_MARK = '…';
 
-/** Mark-up runs ("<" to the next ">") go, then the first 120 characters stay. */
+/**
+ * Mark-up runs ("<" to the next ">") go, then the first 120 characters stay; a longer story
+ * ends in "…", so that its cut never reads as a word of its own.
+ */
 export function storyText(story: string): string {
-  const plain = withoutMarkup(story);
-  const cut = Array.from(plain).slice(0, STORY_LENGTH).join('');
-  return cut.trim() === '' ? NO_STORY : cut;
+  const plain = Array.from(withoutMarkup(story));
+  const cut = plain.slice(0, STORY_LENGTH).join('');
+  if (cut.trim() === '') return NO_STORY;
+  return plain.length > STORY_LENGTH ? cut + CUT_MARK : cut;
 }
 
 /** "steel PIPES" shows as "Steel pipes". */

@@ -164,7 +164,7 @@ describe('texts and pictures', () => {
       ],
     });
     await renderFilledDashboard();
-    expect(screen.getByText('a'.repeat(120))).toBeTruthy();
+    expect(screen.getByText('a'.repeat(120) + '…')).toBeTruthy();
     expect(screen.getByText('No story available.')).toBeTruthy();
     expect(screen.getByText('Company Name')).toBeTruthy();
     expect(screen.getAllByText('Location')).toHaveLength(2);

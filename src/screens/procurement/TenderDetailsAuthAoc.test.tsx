@@ -62,15 +62,15 @@ it('asks for the rights, then for the award by the stored reference, and shows i
   );
 });
 
-it('shows the bidder texts without their "<br>" tags', async () => {
+it('shows the bidder texts without their "<br>" tags, each listed bidder on a line', async () => {
   await showAward();
   await screen.findByText(award.organizationName);
   const [named, town] = award.bidderName.split('<br><br>');
   const bidders = award.participatedBidderName.split('<br>');
   expect(bidders.length).toBeGreaterThan(2);
   expect(valueUnder('Bidder Name')).toBe(`${named} ${town}`);
-  expect(valueUnder('Qualified Bidder')).toBe(award.qualifiedBidder.split('<br>').join(''));
-  expect(valueUnder('Participated Bidder Name')).toBe(bidders.join(''));
+  expect(valueUnder('Qualified Bidder')).toBe(award.qualifiedBidder.split('<br>').join('\n'));
+  expect(valueUnder('Participated Bidder Name')).toBe(bidders.join('\n'));
 });
 
 it('shows "N/A" for each field the award answer lacks or gives in the wrong type', async () => {

@@ -13,14 +13,15 @@ describe('the bidder texts', () => {
 
   it.each([
     [
-      'one tag between two words',
-      'Kaveri Agencies<br>Deccan Builders',
-      'Kaveri AgenciesDeccan Builders',
+      'one tag between two names',
+      'Mahalaxmi Builders and Developers<br>Shree Ganesh Constructions',
+      'Mahalaxmi Builders and Developers\nShree Ganesh Constructions',
     ],
-    ['a run of two', 'A<br><br>B', 'AB'],
-    ['several tags', 'A<br>B<br>C', 'ABC'],
+    ['a run of two', 'A<br><br>B', 'A\nB'],
+    ['several tags', 'A<br>B<br>C', 'A\nB\nC'],
+    ['tags at either end', '<br><br>A<br>B<br>', 'A\nB'],
     ['no tag', 'Deccan Builders', 'Deccan Builders'],
-  ])('the bidder lists: every "<br>" is dropped (%s)', (_case, sent, shown) => {
+  ])('the bidder lists: each name on a line of its own (%s)', (_case, sent, shown) => {
     expect(bidderListText(sent)).toBe(shown);
   });
 });

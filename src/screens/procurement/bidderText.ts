@@ -5,7 +5,10 @@ export function bidderNameText(value: string): string {
   return value.replace(/(?:<br>)+/g, ' ');
 }
 
-/** The qualified and the participating bidders: every "<br>" tag is dropped. */
+/**
+ * The qualified and the participating bidders: each name on a line of its own. A run of
+ * "<br>" tags is one line break; tags before the first name or after the last make none.
+ */
 export function bidderListText(value: string): string {
-  return value.split('<br>').join('');
+  return value.replace(/^(?:<br>)+|(?:<br>)+$/g, '').replace(/(?:<br>)+/g, '\n');
 }

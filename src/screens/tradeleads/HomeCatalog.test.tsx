@@ -6,7 +6,7 @@ import { FEATURED_CATALOGS } from '../../../simulator/data/showcase';
 import { listData } from '../../../test/listData';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
-import { signInDemo } from './testing/tradeLeadsApp';
+import { signInDemo } from '../../../test/signIn';
 import { logLines } from '../../../test/dashboard';
 
 const sim = withSimulator();

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text, type JsonRecord } from '../../services/answer';
+import type { Lead } from '../../services/tradeLeads';
 import { colors, scale } from '../../theme';
 import { leadCardStyles as shared } from './leadCardStyles';
 import { LeadFigures } from './LeadFigures';
@@ -11,15 +11,15 @@ import { listPicture } from './leadPicture';
 import { QuoteButton } from './QuoteButton';
 
 type Props = {
-  lead: JsonRecord;
+  lead: Lead;
   checking: boolean;
-  onOpen: (lead: JsonRecord) => void;
-  onQuote: (lead: JsonRecord) => void;
+  onOpen: (lead: Lead) => void;
+  onQuote: (lead: Lead) => void;
 };
 
 /** One lead of the list; the whole card opens its details. */
 export const LeadCard = memo(function LeadCard({ lead, checking, onOpen, onQuote }: Props) {
-  const title = text(lead.product_name);
+  const title = lead.product_name;
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,7 +51,7 @@ export const LeadCard = memo(function LeadCard({ lead, checking, onOpen, onQuote
       <LeadFigures lead={lead} />
       <Text style={shared.description}>
         <Text style={shared.caption}>Requirement Description: </Text>
-        {text(lead.requirement_desc)}
+        {lead.requirement_desc}
       </Text>
       <QuoteButton checking={checking} onPress={() => onQuote(lead)} />
     </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text, type JsonRecord } from '../../services/answer';
+import type { Lead } from '../../services/tradeLeads';
 import { colors, fontName } from '../../theme';
 
 const FIGURES = [
@@ -10,13 +10,13 @@ const FIGURES = [
 ] as const;
 
 /** Quantity, value and currency side by side, each above its caption. */
-export function LeadFigures({ lead }: { lead: JsonRecord }) {
+export function LeadFigures({ lead }: { lead: Pick<Lead, (typeof FIGURES)[number][0]> }) {
   return (
     <View style={styles.row}>
       {FIGURES.map(([name, caption]) => (
         <View key={name} style={styles.figure}>
           <Text style={styles.value} numberOfLines={1}>
-            {text(lead[name])}
+            {lead[name]}
           </Text>
           <Text style={styles.caption}>{caption}</Text>
         </View>

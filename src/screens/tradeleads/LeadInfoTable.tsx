@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text, type JsonRecord } from '../../services/answer';
+import type { LeadDetails } from '../../services/tradeLeads';
 import { colors, fontName } from '../../theme';
 import { leadDate } from './leadDate';
 
@@ -10,9 +10,9 @@ type Cell = readonly [caption: string, value: string];
 /** The buyer's e-mail address and phone are for signed-in members only. */
 export const MASKED = '---';
 
-export function infoLines(lead: JsonRecord, signedIn: boolean): (readonly [Cell, Cell])[] {
-  const value = (name: string) => text(lead[name]);
-  const contact = (name: string) => (signedIn ? value(name) : MASKED);
+export function infoLines(lead: LeadDetails, signedIn: boolean): (readonly [Cell, Cell])[] {
+  const value = (name: Exclude<keyof LeadDetails, 'quote_id'>) => lead[name];
+  const contact = (name: 'email' | 'phone') => (signedIn ? value(name) : MASKED);
   return [
     [
       ['Product Name:', value('product_name')],
@@ -61,7 +61,7 @@ function InfoCell({ cell: [caption, value] }: { cell: Cell }) {
 }
 
 /** "Product Basic information": eight lines of two captioned cells. */
-export function LeadInfoTable({ lead, signedIn }: { lead: JsonRecord; signedIn: boolean }) {
+export function LeadInfoTable({ lead, signedIn }: { lead: LeadDetails; signedIn: boolean }) {
   const lines = infoLines(lead, signedIn);
   return (
     <View>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { text, type JsonRecord } from '../../services/answer';
+import type { LeadDetails } from '../../services/tradeLeads';
 import { colors, fontName, scale } from '../../theme';
 import { leadCardStyles as shared } from './leadCardStyles';
 import { LeadFigures } from './LeadFigures';
@@ -9,7 +9,7 @@ import { leadDate } from './leadDate';
 import { detailsPicture } from './leadPicture';
 import { QuoteButton } from './QuoteButton';
 
-type Props = { lead: JsonRecord; checking: boolean; onQuote: () => void };
+type Props = { lead: LeadDetails; checking: boolean; onQuote: () => void };
 
 /** Picture, title, date, description, figures and buying need, with "Get a Quote". */
 export function LeadSummaryCard({ lead, checking, onQuote }: Props) {
@@ -23,12 +23,12 @@ export function LeadSummaryCard({ lead, checking, onQuote }: Props) {
         />
         <View style={shared.heading}>
           <Text style={shared.title}>
-            {text(lead.product_name)} <Text style={styles.country}>{text(lead.country_name)}</Text>
+            {lead.product_name} <Text style={styles.country}>{lead.country_name}</Text>
           </Text>
           <Text style={shared.date}>{leadDate(lead.created_at)}</Text>
           <Text style={shared.description} numberOfLines={2}>
             <Text style={shared.caption}>Requirement Description: </Text>
-            {text(lead.requirement_desc)}
+            {lead.requirement_desc}
           </Text>
         </View>
         <Feather name="chevron-down" size={20} color={colors.secondaryText} />
@@ -36,7 +36,7 @@ export function LeadSummaryCard({ lead, checking, onQuote }: Props) {
       <LeadFigures lead={lead} />
       <Text style={shared.description}>
         <Text style={shared.caption}>Buying Need: </Text>
-        {text(lead.buying_need)}
+        {lead.buying_need}
       </Text>
       <QuoteButton checking={checking} onPress={onQuote} />
     </View>

@@ -5,11 +5,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { leadById, PICTURE_CASES } from '../../../simulator/data/tradeLeads';
 import type { Fault } from '../../../simulator/types';
 import { withSimulator } from '../../../test/withSimulator';
+import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
 import { MASKED } from './LeadInfoTable';
-import { renderRoute, signInDemo, watchAlerts } from './testing/tradeLeadsApp';
+import { watchAlerts } from '../../../test/alerts';
+import { afterAnswers, watchAnswers } from '../../../test/answers';
+import { renderApp } from '../../../test/renderApp';
+import { signInDemo } from '../../../test/signIn';
 
 const sim = withSimulator();
+
+/** The screen above the dashboard, as the home strip's links leave it. */
+const renderOverHome = (route: NavRoute) => renderApp([{ name: 'Home' }, route]);
 
 const QUOTE_ID = PICTURE_CASES.blankFlaggedName;
 const LEAD = leadById(QUOTE_ID)!;
@@ -33,9 +40,9 @@ function tableValue(caption: string): string {
 }
 
 async function showDetails(quoteId: string = QUOTE_ID) {
-  const view = await renderRoute({ name: 'TradeLeadDetails', params: { quoteId } });
+  const view = renderOverHome({ name: 'TradeLeadDetails', params: { quoteId } });
   await waitFor(() => expect(detailPaths()).toHaveLength(1));
-  return view;
+  return { ...view, navigation: view.ref };
 }
 
 beforeEach(async () => {
@@ -65,26 +72,40 @@ describe('the lead', () => {
     );
   });
 
-  it.each<[string, Fault]>([
-    ['is not JSON', { kind: 'html' }],
-    ['has no details', { kind: 'json', body: { leads_details: [] } }],
+  it.each<[string, Fault, string]>([
+    ['is not JSON', { kind: 'html' }, ''],
+    ['has no details', { kind: 'json', body: { leads_details: [] } }, ''],
     [
       'has fields of the wrong shape',
       {
         kind: 'json',
-        body: { leads_details: [{ product_name: { a: 1 }, created_at: [], image_names: 7 }] },
+        body: {
+          leads_details: [
+            { product_name: { a: 1 }, created_at: [], image_names: 7, StateName: 'Gujarat' },
+          ],
+        },
       },
+      'Gujarat',
     ],
   ])(
     'stays drawn, with masked contacts and the placeholder, when the answer %s',
-    async (_c, fault) => {
+    async (_c, fault, place) => {
+      const answered = watchAnswers();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       sim().setFault(`${DETAILS}*`, fault);
       await showDetails();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await waitFor(() => expect(answered(DETAILS)).toBe(1));
+      await afterAnswers();
       expect(screen.getByTestId('TradeLeadDetails')).toBeTruthy();
+      // What the answer held of use is shown; the rest keeps its empty form.
+      expect(tableValue('Location Name:')).toBe(place);
+      expect(tableValue('Product Name:')).toBe('');
       expect(tableValue('E-Mail:')).toBe(MASKED);
       expect(tableValue('Date:')).toBe('');
       expect(screen.getByTestId('lead-picture').props.source.uri).toBe(CONSTANT_SITE_IMGURL);
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('error'))).toBe(
+        fault.kind === 'html',
+      );
     },
   );
 

@@ -1,15 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { TRADE_LEADS } from '../../../simulator/data/tradeLeads';
 import type { Fault } from '../../../simulator/types';
 import { withSimulator } from '../../../test/withSimulator';
+import type { NavRoute } from '../../app/navigation/routes';
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
-import { demoQuoteFields } from './testing/demoQuote';
-import { renderRoute, signInDemo, watchAlerts } from './testing/tradeLeadsApp';
+import { demoQuoteFields } from '../../../test/demoMember';
+import { watchAlerts } from '../../../test/alerts';
+import { afterAnswers, handClock, passTime, untilSent, watchAnswers } from '../../../test/answers';
+import { renderApp } from '../../../test/renderApp';
+import { signInDemo } from '../../../test/signIn';
 
 const sim = withSimulator();
+
+/** The screen above the dashboard, as the home strip's links leave it. */
+const renderOverHome = (route: NavRoute) => renderApp([{ name: 'Home' }, route]);
 
 const LIST = 'TradeLeadsApi_controller/tradeLeadsList/1/';
 const QUOTE = 'TradeLeadsApi_controller/quote_enquiry';
@@ -74,14 +81,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('paging', () => {
   it('asks for each page once, by the number written after the 10, and appends it once', async () => {
-    await renderRoute({ name: 'TradeLeads' });
-    const tall = 5000;
+    renderOverHome({ name: 'TradeLeads' });
+    // Each page makes the list longer: its end is further down each time.
+    const tall = (pages: number) => 5000 * pages;
     for (const expected of [1, 2, 3]) {
       await waitFor(() => expect(pagePaths()).toHaveLength(expected));
-      await layOut(tall);
-      if (expected < 3) await scrollToEnd(tall);
+      await layOut(tall(expected));
+      if (expected < 3) await scrollToEnd(tall(expected));
     }
     expect(pagePaths()).toEqual([
       `/velmoApi/${LIST}101`,
@@ -97,7 +107,7 @@ describe('paging', () => {
     const oneLead = { leads: [TRADE_LEADS[0]] };
     sim().setFault(`${LIST}101`, { kind: 'json', body: oneLead, times: 1 });
     sim().setFault(`${LIST}*`, { kind: 'json', body: { leads: [] } });
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
 
     // One short lead: the list reports its end at once and page 2 is asked for.
     await waitFor(() => expect(pagePaths()).toHaveLength(1));
@@ -112,7 +122,14 @@ describe('paging', () => {
     expect(pagePaths()).toHaveLength(2);
     expect(shownIds()).toEqual([TRADE_LEADS[0].quote_id]);
 
-    scrollTo(await layOut(200), 0, 200);
+    // Scrolling that is still under way from before the answer asks nothing either...
+    const list = await layOut(200);
+    scrollTo(list, 0, 200);
+    await settle();
+    expect(pagePaths()).toHaveLength(2);
+    // ...but a new drag on the short list is the user scrolling again.
+    fireEvent(list, 'scrollBeginDrag');
+    scrollTo(list, 0, 200);
     await waitFor(() =>
       expect(pagePaths()).toEqual([1, 2, 3].map((n) => `/velmoApi/${LIST}10${n}`)),
     );
@@ -120,7 +137,7 @@ describe('paging', () => {
 
   it('shows only a busy indicator while a page loads, then the title band and the list', async () => {
     sim().setFault(`${LIST}101`, { kind: 'slow', ms: 300 });
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     expect(screen.getByTestId('trade-leads-loading')).toBeTruthy();
     expect(screen.queryByText('Trade Leads')).toBeNull();
 
@@ -132,11 +149,34 @@ describe('paging', () => {
     expect(shownIds()).toHaveLength(10);
   });
 
+  it('a later page keeps the list, its title band and its place, with a busy foot', async () => {
+    sim().setFault(`${LIST}102`, { kind: 'slow', ms: 500, times: 1 });
+    renderOverHome({ name: 'TradeLeads' });
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const list = screen.getByTestId('trade-leads-list');
+    await scrollToEnd(5000);
+    await waitFor(() => expect(pagePaths()).toHaveLength(2));
+
+    expect(screen.getByTestId('trade-leads-more')).toBeTruthy();
+    expect(screen.queryByTestId('trade-leads-loading')).toBeNull();
+    expect(screen.getByText('Trade Leads')).toBeTruthy();
+    expect(shownIds()).toHaveLength(10);
+    // Its end again, further down, while page 2 is out: nothing more is asked.
+    scrollTo(await layOut(6000), 5300, 6000);
+    await settle();
+    expect(pagePaths()).toHaveLength(2);
+
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    expect(screen.queryByTestId('trade-leads-more')).toBeNull();
+    // The same list, never drawn anew: it stays where the reader scrolled it.
+    expect(screen.getByTestId('trade-leads-list')).toBe(list);
+  });
+
   it.each<[string, Fault]>([
     ['not JSON', { kind: 'html' }],
     ['a dropped connection', { kind: 'drop' }],
   ])('a page answer that is %s clears the busy state and keeps the list', async (_case, fault) => {
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     sim().setFault(`${LIST}102`, fault);
     await scrollToEnd(5000);
@@ -147,7 +187,7 @@ describe('paging', () => {
   });
 
   it('shows a card with its date, figures and picture, or the placeholder without one', async () => {
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     const lead = TRADE_LEADS[0];
     expect(await screen.findByText(lead.product_name)).toBeTruthy();
     expect(screen.getByText('02 Nov 2026')).toBeTruthy();
@@ -158,7 +198,7 @@ describe('paging', () => {
   });
 
   it('opens the details of a tapped lead', async () => {
-    const { navigation } = await renderRoute({ name: 'TradeLeads' });
+    const { ref: navigation } = renderOverHome({ name: 'TradeLeads' });
     fireEvent.press(await screen.findByLabelText(`Open ${TRADE_LEADS[1].product_name}`));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'TradeLeadDetails',
@@ -177,16 +217,16 @@ describe('the quote dialog', () => {
   async function typeQuote(message: string) {
     await signInDemo();
     const alerts = watchAlerts();
-    const view = await renderRoute({ name: 'TradeLeads' });
+    const view = renderOverHome({ name: 'TradeLeads' });
     await openQuote();
     await screen.findByTestId('quote-dialog');
     fireEvent.changeText(screen.getByLabelText('Message'), message);
-    return { alerts, navigation: view.navigation };
+    return { alerts, navigation: view.ref };
   }
 
   it('signed out, "Get a Quote" prompts for a sign-in that comes back to a fresh list', async () => {
     const alerts = watchAlerts();
-    const { navigation } = await renderRoute({ name: 'TradeLeads' });
+    const { ref: navigation } = renderOverHome({ name: 'TradeLeads' });
     await openQuote();
     await waitFor(() => expect(alerts.titles()).toEqual(['Please login to submit a quote.']));
     const prompt = alerts.last()!;
@@ -207,7 +247,7 @@ describe('the quote dialog', () => {
   it('sends the eleven fields in order, shows the message, and opens empty for the next lead', async () => {
     await signInDemo();
     const alerts = watchAlerts();
-    await renderRoute({ name: 'TradeLeads' });
+    renderOverHome({ name: 'TradeLeads' });
     await openQuote(0);
     const [first, second] = TRADE_LEADS;
     expect(await screen.findByTestId('quote-dialog')).toBeTruthy();
@@ -311,5 +351,55 @@ describe('the quote dialog', () => {
     prompt.press('OK');
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(quoteRequests()).toHaveLength(0);
+  });
+
+  it('an answer after its dialog was closed shows its alert only: the next lead keeps its text', async () => {
+    const answered = watchAnswers();
+    sim().setFault(QUOTE, { kind: 'slow', ms: 400, times: 1 });
+    const { alerts } = await typeQuote(GOOD_MESSAGE);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await waitFor(() => expect(quoteRequests()).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId('quote-dialog')).getByLabelText('Back'));
+    expect(screen.queryByTestId('quote-dialog')).toBeNull();
+
+    await openQuote(1);
+    await screen.findByTestId('quote-dialog');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'For the second lead.');
+    await waitFor(() => expect(answered(QUOTE)).toBe(1));
+    await afterAnswers();
+
+    expect(alerts.titles()).toEqual(['Your quote has been submitted successfully.']);
+    expect(screen.getByTestId('quote-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('To').props.value).toBe(TRADE_LEADS[1].email);
+    expect(screen.getByLabelText('Message').props.value).toBe('For the second lead.');
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('an acceptance whose msg is no text has a plain title', async () => {
+    sim().setFault(QUOTE, { kind: 'json', body: { status: true, msg: { text: 'Sent' } } });
+    const { alerts } = await typeQuote(GOOD_MESSAGE);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Your quote has been sent.']));
+    expect(screen.queryByTestId('quote-dialog')).toBeNull();
+  });
+
+  describe('with the clock passed by hand', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('a hung quote gives up at 30 s: "Submit" works again and the failure is shown', async () => {
+      const { alerts } = await typeQuote(GOOD_MESSAGE);
+      handClock();
+      sim().setFault(QUOTE, { kind: 'slow', ms: 120_000, times: 1 });
+      fireEvent.press(screen.getByLabelText('Submit'));
+      await untilSent(() => quoteRequests().length > 0);
+      expect(screen.getByTestId('quote-sending')).toBeTruthy();
+
+      await passTime(29_000);
+      expect(screen.getByTestId('quote-sending')).toBeTruthy();
+      await passTime(1_000);
+      expect(alerts.titles()).toEqual(['Failed to submit quote. Please try again.']);
+      expect(screen.getByLabelText('Message').props.value).toBe(GOOD_MESSAGE);
+      expect(screen.getByText('Submit')).toBeTruthy();
+    });
   });
 });

@@ -4,9 +4,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { TitleBand } from '../../components/TitleBand';
+import { WebBackBar } from '../../components/WebBackBar';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import { WrapperZ } from '../../components/Wrappers';
-import { identifier, text, type JsonRecord } from '../../services/answer';
+import { text } from '../../services/answer';
+import type { Lead } from '../../services/tradeLeads';
 import { colors } from '../../theme';
 import { LeadCard } from './LeadCard';
 import { QuoteDialog } from './QuoteDialog';
@@ -18,25 +20,31 @@ type Props = RootStackScreenProps<'TradeLeads'>;
 
 const SUB_HEADING = 'Trade leads contains Buying requests (RFQs) from Buyers located Globally.';
 
-const keyOf = (lead: JsonRecord, index: number) => `${text(lead.quote_id)}-${index}`;
+const keyOf = (lead: Lead, index: number) => `${text(lead.quote_id)}-${index}`;
 
 export function TradeLeads({ navigation }: Props) {
-  const { tradeLeads, loading, onEndReached, onScroll } = useLeadPages();
+  const { tradeLeads, loadingFirst, loadingMore, onEndReached, onScroll, onScrollBeginDrag } =
+    useLeadPages();
   const quote = useQuoteDialog(LIST_QUOTE, navigation);
   const { open: openQuote, pendingId } = quote;
 
   const openDetails = useCallback(
-    (lead: JsonRecord) => {
-      const quoteId = identifier(lead.quote_id);
+    (lead: Lead) => {
+      const quoteId = lead.quote_id;
       if (quoteId !== undefined) openRoute(navigation, 'TradeLeadDetails', { quoteId });
     },
     [navigation],
   );
 
-  if (loading) {
+  // Only the first page hides the screen; later pages load under the list, which keeps its
+  // place, its title band and what it shows.
+  if (loadingFirst) {
     return (
-      <View testID="TradeLeads" style={styles.busy}>
-        <ActivityIndicator testID="trade-leads-loading" size="large" color={colors.busy} />
+      <View testID="TradeLeads" style={styles.screen}>
+        <WebBackBar />
+        <View style={styles.busy}>
+          <ActivityIndicator testID="trade-leads-loading" size="large" color={colors.busy} />
+        </View>
       </View>
     );
   }
@@ -63,7 +71,18 @@ export function TradeLeads({ navigation }: Props) {
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
           scrollEventThrottle={100}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator
+                testID="trade-leads-more"
+                size="large"
+                color={colors.busy}
+                style={styles.more}
+              />
+            ) : null
+          }
         />
       </WrapperZ>
       <QuoteDialog quote={quote} variant={LIST_QUOTE} />
@@ -73,10 +92,6 @@ export function TradeLeads({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  busy: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  more: { marginVertical: 16 },
 });

@@ -13,6 +13,7 @@ describe('the details picture', () => {
     ['nothing when the flagged position has no name', 'a.jpg', '0,1', null],
     ['nothing for empty fields', '', '', null],
     ['a name needing encoding, encoded', 'my pic.jpg', '1', 'my%20pic.jpg'],
+    ['a name in a folder, its "/" kept', '2026/a#1.jpg', '1', '2026/a%231.jpg'],
   ])('takes %s', (_case, names, flags, picked) => {
     expect(detailsPicture(names, flags)).toBe(picked === null ? NONE : CONSTANT_IMAGE2 + picked);
   });
@@ -29,6 +30,7 @@ describe('the details picture', () => {
 
 it.each([
   ['lead.jpg', CONSTANT_IMAGE2 + 'lead.jpg'],
+  ['2026/lead 1.jpg', CONSTANT_IMAGE2 + '2026/lead%201.jpg'],
   ['', NONE],
   [undefined, NONE],
   [null, NONE],

@@ -1,11 +1,11 @@
 import { CONSTANT_IMAGE2, CONSTANT_SITE_IMGURL } from '../../services/addresses';
 import { text } from '../../services/answer';
-import { pathSegment } from '../../services/query';
+import { picturePath } from '../../services/query';
 
 /** A list card's thumbnail: the lead's picture, or the portal's placeholder when it has none. */
 export function listPicture(imageName: unknown): string {
   const name = text(imageName);
-  return name === '' ? CONSTANT_SITE_IMGURL : CONSTANT_IMAGE2 + pathSegment(name);
+  return name === '' ? CONSTANT_SITE_IMGURL : CONSTANT_IMAGE2 + picturePath(name);
 }
 
 /**
@@ -18,7 +18,7 @@ export function detailsPicture(imageNames: unknown, isImages: unknown): string {
   const flags = isImages.split(',');
   for (let i = 0; i < flags.length; i++) {
     const name = (names[i] ?? '').trim();
-    if (flags[i].trim() === '1' && name !== '') return CONSTANT_IMAGE2 + pathSegment(name);
+    if (flags[i].trim() === '1' && name !== '') return CONSTANT_IMAGE2 + picturePath(name);
   }
   return CONSTANT_SITE_IMGURL;
 }

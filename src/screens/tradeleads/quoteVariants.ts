@@ -1,5 +1,6 @@
 import type { Id, NavInfo } from '../../app/navigation/routes';
-import { text, type JsonRecord } from '../../services/answer';
+import { text } from '../../services/answer';
+import type { QuoteTarget } from '../../services/tradeLeads';
 
 /** Where the list and the details screen part ways; the dialog and its submission are shared. */
 export type QuoteVariant = {
@@ -14,7 +15,7 @@ export type QuoteVariant = {
   /** Write every quote answer to the diagnostic log, not only failures. */
   logAnswers: boolean;
   /** The `quation_id` a quote for this lead is sent with. */
-  quationId: (lead: JsonRecord) => string;
+  quationId: (lead: QuoteTarget) => string;
 };
 
 export const LIST_QUOTE: QuoteVariant = {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { JsonRecord } from '../../services/answer';
-import { logError } from '../../services/log';
-import { fetchLeadsPage } from '../../services/tradeLeads';
+import { usePagedAppends } from '../../hooks/usePagedAppends';
+import { fetchLeadsPage, type Lead } from '../../services/tradeLeads';
 
 /** Within half a visible length of the end, the next page is asked for. */
 export const END_THRESHOLD = 0.5;
@@ -14,55 +13,38 @@ function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
 }
 
 /**
- * The lead list, page by page. Each page is asked for once and appended once. The service
- * has no end-of-data marker, and a list too short to fill the screen reports its end each
- * time it is shown; so after a page that added nothing, the next page waits for the user
- * to scroll.
+ * The lead list, page by page: each page is asked for once and its leads appended once, and
+ * no page is asked while another is outstanding. The service has no end-of-data marker, and
+ * a list too short to fill the screen reports its end each time it is drawn; so after a page
+ * that added nothing (or failed), the next page waits for the user to scroll to the end
+ * again: away from it and back, or a new drag where the list is too short to move. The
+ * scrolling that brought the list to its end (a fling, a wheel still turning) is not that.
  */
 export function useLeadPages() {
-  const [tradeLeads, setTradeLeads] = useState<JsonRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [pageNo, setPageNo] = useState(1);
-  const asked = useRef(new Set<number>());
-  const loadingNow = useRef(false);
+  const { items: tradeLeads, outstanding, askPage } = usePagedAppends<Lead>();
+  const [pageNo, setPageNo] = useState(0);
+  const lastAsked = useRef(0);
+  const asking = useRef(false);
   const waitForScroll = useRef(false);
-
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (asked.current.has(pageNo)) return;
-    asked.current.add(pageNo);
-    loadingNow.current = true;
-    setLoading(true);
-    fetchLeadsPage(pageNo)
-      .then((leads) => {
-        if (!mounted.current) return;
-        waitForScroll.current = leads.length === 0;
-        if (leads.length > 0) setTradeLeads((shown) => [...shown, ...leads]);
-      })
-      .catch((failure: unknown) => {
-        logError('error', failure);
-        waitForScroll.current = true;
-      })
-      .finally(() => {
-        if (!mounted.current) return;
-        loadingNow.current = false;
-        setLoading(false);
-      });
-  }, [pageNo]);
+  const draggedSince = useRef(false);
 
   const nextPage = useCallback(() => {
-    if (loadingNow.current) return;
-    loadingNow.current = true;
-    setPageNo((page) => page + 1);
-  }, []);
+    if (asking.current) return;
+    asking.current = true;
+    const page = lastAsked.current + 1;
+    lastAsked.current = page;
+    setPageNo(page);
+    void askPage(() => fetchLeadsPage(page)).then((outcome) => {
+      if (outcome === 'gone') return;
+      asking.current = false;
+      waitForScroll.current = outcome !== 'added';
+      draggedSince.current = false;
+    });
+  }, [askPage]);
+
+  useEffect(() => {
+    if (lastAsked.current === 0) nextPage();
+  }, [nextPage]);
 
   const onEndReached = useCallback(() => {
     if (!waitForScroll.current) nextPage();
@@ -70,12 +52,31 @@ export function useLeadPages() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!waitForScroll.current) return;
-      waitForScroll.current = false;
-      if (nearEnd(event.nativeEvent)) nextPage();
+      if (!waitForScroll.current || asking.current) return;
+      if (!nearEnd(event.nativeEvent)) {
+        // Away from the end: coming back to it reports the end anew, and asks.
+        waitForScroll.current = false;
+      } else if (draggedSince.current) {
+        waitForScroll.current = false;
+        nextPage();
+      }
     },
     [nextPage],
   );
 
-  return { tradeLeads, loading, onEndReached, onScroll };
+  const onScrollBeginDrag = useCallback(() => {
+    draggedSince.current = true;
+  }, []);
+
+  const loading = outstanding > 0;
+  return {
+    tradeLeads,
+    /** The first page is on its way: nothing to show yet. */
+    loadingFirst: pageNo === 0 || (loading && pageNo === 1),
+    /** A later page is on its way: the list stays, with a busy foot. */
+    loadingMore: loading && pageNo > 1,
+    onEndReached,
+    onScroll,
+    onScrollBeginDrag,
+  };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { openRoute, type NavigationHandle } from '../../app/navigation/openRoute';
+import { useAttempts, type Attempt } from '../../hooks/useAttempts';
 import { showAlert } from '../../platform/alert';
 import { text, type JsonRecord } from '../../services/answer';
 import { logError, logInfo } from '../../services/log';
@@ -11,11 +12,13 @@ import {
   quoteOutcome,
   sendQuote,
   type QuoteForm,
+  type QuoteTarget,
 } from '../../services/tradeLeads';
+import { isShown, quoteReducer, START } from './quoteReducer';
 import type { QuoteVariant } from './quoteVariants';
 
-const EMPTY_FORM: QuoteForm = { to: '', subject: '', message: '' };
 const SIGN_IN_AGAIN_DELAY_MS = 300;
+const FAILED = 'Failed to submit quote. Please try again.';
 
 export type QuoteDialogState = {
   visible: boolean;
@@ -24,34 +27,31 @@ export type QuoteDialogState = {
   pendingId: string | null;
   /** A quote is being sent. */
   disabled: boolean;
-  open: (lead: JsonRecord) => void;
+  open: (lead: QuoteTarget) => void;
   close: () => void;
   setField: (name: keyof QuoteForm, value: string) => void;
   submit: () => void;
 };
 
-/** The quote dialog's state and its submission, for either screen's variant. */
+/**
+ * The quote dialog's state and its submission, for either screen's variant. Each check and
+ * each quote is an attempt: closing the dialog ends its quote's attempt, so an answer that
+ * comes back afterwards shows its alert and changes no dialog (another lead's may be open).
+ * Nothing at all happens for answers after the screen has gone.
+ */
 export function useQuoteDialog(
   variant: QuoteVariant,
   navigation: NavigationHandle,
 ): QuoteDialogState {
-  const [visible, setVisible] = useState(false);
-  const [form, setForm] = useState<QuoteForm>(EMPTY_FORM);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
-  const [pendingId, setPendingId] = useState<string | null>(null);
-  const [disabled, setDisabled] = useState(false);
+  const [state, dispatch] = useReducer(quoteReducer, START);
+  // The attempts' functions are stable, so the handlers below are too (the cards are memoised).
+  const { begin: beginCheck } = useAttempts();
+  const { begin: beginQuote, supersede: endQuote } = useAttempts();
   // Guards against a second tap landing before the first tap's state has been drawn.
   const sending = useRef(false);
-  const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const { navInfo, signInPrompt, quationId } = variant;
   const openSignIn = useCallback(
@@ -60,13 +60,14 @@ export function useQuoteDialog(
   );
 
   const open = useCallback(
-    (lead: JsonRecord) => {
-      setPendingId(text(lead.quote_id));
+    (lead: QuoteTarget) => {
+      const check = beginCheck();
+      dispatch({ type: 'check', quoteId: text(lead.quote_id) });
       readMember()
         .then((member) => {
-          if (!mounted.current) return;
-          setPendingId(null);
+          if (!check.isCurrent()) return;
           if (member === null) {
+            dispatch({ type: 'stayClosed' });
             const buttons =
               signInPrompt === 'loginOrCancel'
                 ? [
@@ -77,62 +78,70 @@ export function useQuoteDialog(
             showAlert('Please login to submit a quote.', '', buttons, { cancelable: true });
             return;
           }
-          setSelectedId(quationId(lead));
-          setForm({ to: text(lead.email), subject: text(lead.product_name), message: '' });
-          setVisible(true);
+          const form = { to: lead.email, subject: lead.product_name, message: '' };
+          dispatch({ type: 'opened', selectedId: quationId(lead), form });
         })
         .catch((failure: unknown) => {
           logError('error', failure);
-          if (mounted.current) setPendingId(null);
+          if (check.isCurrent()) dispatch({ type: 'stayClosed' });
         });
     },
-    [openSignIn, quationId, signInPrompt],
+    [beginCheck, openSignIn, quationId, signInPrompt],
   );
 
-  const close = () => setVisible(false);
+  const close = useCallback(() => {
+    endQuote();
+    sending.current = false;
+    dispatch({ type: 'close' });
+  }, [endQuote]);
 
-  const setField = (name: keyof QuoteForm, value: string) =>
-    setForm((current) => ({ ...current, [name]: value }));
+  const setField = useCallback(
+    (name: keyof QuoteForm, value: string) => dispatch({ type: 'edit', name, value }),
+    [],
+  );
 
-  const send = async (member: JsonRecord) => {
-    setDisabled(true);
+  const send = async (member: JsonRecord, quote: Attempt) => {
+    dispatch({ type: 'send' });
+    // The alert is the outcome of this quote whatever dialog is open by then; the dialog
+    // itself moves only while it is still this quote's.
+    const settle = (event: 'accepted' | 'failed', title: string) => {
+      if (!quote.isOnScreen()) return;
+      showAlert(title);
+      if (!quote.isCurrent()) return;
+      sending.current = false;
+      dispatch({ type: event });
+    };
     try {
-      const answer = await sendQuote(quoteFields(form, selectedId ?? '', member));
+      const answer = await sendQuote(quoteFields(state.form, state.selectedId ?? '', member));
       if (variant.logAnswers) logInfo('quote answer', quoteAnswerSummary(answer));
-      if (!mounted.current) return;
       const outcome = quoteOutcome(answer);
       if (outcome.kind === 'unreadable') {
         logError('error', `quote answer without status or message ${quoteAnswerSummary(answer)}`);
-        showAlert('Failed to submit quote. Please try again.');
-      } else if (outcome.kind === 'refused') {
-        showAlert(outcome.message);
+        settle('failed', FAILED);
       } else {
-        showAlert(outcome.message);
-        setVisible(false);
-        setSelectedId(null);
-        setForm(EMPTY_FORM);
+        settle(outcome.kind === 'accepted' ? 'accepted' : 'failed', outcome.message);
       }
     } catch (failure) {
       logError('error', failure);
-      if (mounted.current) showAlert('Failed to submit quote. Please try again.');
-    } finally {
-      sending.current = false;
-      if (mounted.current) setDisabled(false);
+      settle('failed', FAILED);
     }
   };
 
   const submit = () => {
     if (sending.current) return;
-    if (form.to === '' || form.subject === '' || form.message === '') {
+    const { to, subject, message } = state.form;
+    if (to === '' || subject === '' || message === '') {
       showAlert(variant.emptyFieldsMessage);
       return;
     }
     sending.current = true;
+    const quote = beginQuote();
     readMember()
       .then((member) => {
-        if (member !== null) return send(member);
+        if (!quote.isCurrent()) return;
+        if (member !== null) return send(member, quote);
         sending.current = false;
-        setVisible(false);
+        dispatch({ type: 'close' });
         timer.current = setTimeout(
           () =>
             showAlert(
@@ -145,10 +154,19 @@ export function useQuoteDialog(
         );
       })
       .catch((failure: unknown) => {
-        sending.current = false;
+        if (quote.isCurrent()) sending.current = false;
         logError('error', failure);
       });
   };
 
-  return { visible, form, pendingId, disabled, open, close, setField, submit };
+  return {
+    visible: isShown(state.phase),
+    form: state.form,
+    pendingId: state.pendingId,
+    disabled: state.phase === 'sending',
+    open,
+    close,
+    setField,
+    submit,
+  };
 }

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontName, scale } from '../theme';
+
+export type BottomSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  title: string;
+  children: ReactNode;
+};
+
+/** A sheet that slides up over a dimmed backdrop; the backdrop, the grab bar and back close it. */
+export function BottomSheet({ isVisible, onClose, title, children }: BottomSheetProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          accessibilityLabel="Close sheet"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View testID="bottom-sheet" style={[styles.sheet, { maxHeight: scale(520) }]}>
+          <Pressable
+            testID="bottom-sheet-grab"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={onClose}
+            style={styles.grabArea}
+          >
+            <View style={styles.grab} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 20,
+  },
+  grabArea: { alignItems: 'center', paddingVertical: 10 },
+  grab: { width: 48, height: 5, borderRadius: 3, backgroundColor: colors.darkFill },
+  title: {
+    textAlign: 'center',
+    fontFamily: fontName.DMSansSemiBold,
+    fontSize: 18,
+    color: colors.text,
+    marginBottom: 10,
+  },
+  content: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ListChoice } from '../services/membership';
+import { colors, fontName, scale } from '../theme';
+import { FieldError, FieldLabel } from './FieldLabel';
+
+export type CustomDropdownProps = {
+  label?: string;
+  /** A value, or a list choice whose value counts; null for none. */
+  value: string | ListChoice | null;
+  data: readonly ListChoice[];
+  onValueChange: (choice: ListChoice) => void;
+  /** Only adds the red mark after the label. */
+  required?: boolean;
+  error?: string;
+  disabled?: boolean;
+};
+
+const PLACEHOLDER = 'Select';
+
+/** The entry of `data` that the value names, if any. */
+export function shownChoice(
+  data: readonly ListChoice[],
+  value: string | ListChoice | null,
+): ListChoice | undefined {
+  const wanted = value !== null && typeof value === 'object' ? value.value : value;
+  return wanted === null ? undefined : data.find((entry) => entry.value === wanted);
+}
+
+/** A labelled picker over label/value entries; the entries open in a list over the screen. */
+export function CustomDropdown({
+  label,
+  value,
+  data,
+  onValueChange,
+  required = false,
+  error,
+  disabled = false,
+}: CustomDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const shown = shownChoice(data, value);
+
+  const pick = (choice: ListChoice) => {
+    setOpen(false);
+    onValueChange(choice);
+  };
+
+  return (
+    <View style={styles.block}>
+      <FieldLabel label={label} required={required} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown?.label ?? PLACEHOLDER }}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.box, disabled && styles.disabled]}
+      >
+        <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+          {shown?.label ?? PLACEHOLDER}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={colors.secondaryText} />
+      </Pressable>
+      <FieldError error={error} />
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityLabel="Close list"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
+        <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`}>
+          <FlatList
+            data={data}
+            keyExtractor={(entry, index) => `${entry.value}#${index}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                onPress={() => pick(item)}
+                style={styles.entry}
+              >
+                <Text style={styles.value}>{item.label}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  box: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: colors.background,
+  },
+  disabled: { backgroundColor: colors.disabledFill },
+  value: { flex: 1, fontFamily: fontName.DMSansRegular, fontSize: 16, color: colors.text },
+  placeholder: { color: colors.secondaryText },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  sheet: {
+    position: 'absolute',
+    left: scale(20),
+    right: scale(20),
+    top: '15%',
+    maxHeight: '70%',
+    borderRadius: 8,
+    backgroundColor: colors.background,
+    paddingVertical: 6,
+  },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -14,7 +14,7 @@ for (const screen of SCREENS) {
   screen.requests.forEach((request, index) => {
     for (const kind of FAULT_KINDS) {
       // The network is off for the whole screen: one cell, on its first request.
-      if (kind === 'offline' && index > 0) continue;
+      if (kind === 'offline' && (index > 0 || screen.offlineCell === false)) continue;
       const title = `${screen.route} · ${request.path} · ${kind}`;
       const reason = request.expectedToFail?.[kind] ?? KNOWN_FAILURES.get(title);
       test(title, async ({ page, context, sim }) => {

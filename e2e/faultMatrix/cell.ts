@@ -75,7 +75,9 @@ async function expectStanding(screen: MatrixScreen, page: Page): Promise<void> {
   await expect(root.first()).toBeVisible();
   const shown = (await root.allInnerTexts()).join('\n').trim();
   const busyShown = await root.getByRole('progressbar').count();
-  expect(shown.length + busyShown, 'something on the screen').toBeGreaterThan(0);
+  // Pictures and tiles count too: a grid of tiles whose names came wrong-typed is not blank.
+  const drawn = (await root.locator('img').count()) + (await root.getByRole('button').count());
+  expect(shown.length + busyShown + drawn, 'something on the screen').toBeGreaterThan(0);
   expect(shown).not.toMatch(LEAKED);
 }
 
@@ -90,7 +92,11 @@ async function closeAlert(page: Page): Promise<void> {
 async function arrive(screen: MatrixScreen, page: Page): Promise<void> {
   if (screen.route !== 'HomeScreen1') {
     await page.goto('/');
-    await expect(byTestId(page, 'home-header')).toBeVisible();
+    // Every strip in, so that no dashboard request is still on its way when a fault is armed.
+    for (const strip of ['tender-card', 'catalog-card', 'business-card', 'offer-card']) {
+      await expect(byTestId(page, strip)).toBeVisible();
+    }
+    await expect(byTestId(page, 'stories-card')).toBeVisible();
     if (screen.signedIn) await signInFromDrawer(page);
   }
   await screen.reach?.(page);
@@ -179,6 +185,7 @@ async function keptUntilRebuilt(
   await expectOutcome(outcome, screen, request, page);
   expect(await countOf(sim, request.path), 'no second request').toBe(asked);
 
+  await screen.away!(page);
   await signInFromDrawer(page);
   await reopen(page);
   if (request.trigger) await send(screen, request, page);

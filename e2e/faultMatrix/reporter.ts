@@ -29,7 +29,7 @@ export default class FaultMatrixReporter implements Reporter {
   onEnd(): void {
     if (this.rows.size === 0) return;
     const width = Math.max(...[...this.rows.keys()].map((name) => name.length), 6);
-    const cell = (text: string) => text.padStart(12);
+    const cell = (text: string) => text.padStart(13);
     const lines = [`${'screen'.padEnd(width)} ${FAULT_KINDS.map(cell).join('')}`];
     let run = 0;
     let passed = 0;

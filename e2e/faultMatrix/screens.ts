@@ -10,7 +10,7 @@ import { BUSINESS_OPPORTUNITIES, FEATURED_CATALOGS, STORIES } from '../../simula
 import { subCategoriesOf } from '../../simulator/data/subCategories';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
-import { byTestId, fillSignIn, fromDrawer, homeTab, toTab } from './steps';
+import { byTestId, fillSignIn, fromDrawer, toTab } from './steps';
 import type { MatrixScreen } from './types';
 
 // Cells are many: a look that is not there fails soon rather than at the default wait.
@@ -35,13 +35,19 @@ const homeScreen = (page: Page) => byTestId(page, 'HomeScreen1');
 
 async function tendersTab(page: Page) {
   await toTab(page, 'Tenders');
-  await expect(byTestId(page, 'Tendersbystate')).toBeVisible();
+  await expect(byTestId(page, 'Tenders')).toBeVisible();
 }
 
 async function awardHub(page: Page) {
   await fromDrawer(page, 'Tender AOC');
-  await expect(byTestId(page, 'TendersByStateAoc').getByText('Maharashtra')).toBeVisible();
+  await expect(byTestId(page, 'TendersAoc')).toBeVisible();
 }
+
+/** A drawer page's own back control leads to the dashboard. */
+const backHome = (route: string) => async (page: Page) => {
+  await button(byTestId(page, route), 'Back').first().click();
+  await expect(byTestId(page, 'HomeScreen1')).toBeVisible();
+};
 
 async function panelTab(page: Page, hub: string, chip: string, panel: string) {
   await byTestId(page, hub).getByRole('tab', { name: chip }).click();
@@ -64,10 +70,25 @@ async function leadList(page: Page) {
 
 const listCard = hasTestId('list-card');
 
+/** Within the window: the closed drawer's controls are drawn off to the side. */
+async function inView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x < width;
+}
+
+/** The details' frame stands, its title bar with its way back, without the tender's fields. */
+async function frameOnly(screen: Locator) {
+  await expect(screen.getByTestId('back-header')).toBeVisible();
+  await expect(screen.getByText(TENDER.organizationName)).toHaveCount(0);
+}
+
 export const SCREENS: readonly MatrixScreen[] = [
   {
     route: 'HomeScreen1',
     kind: 'tab',
+    // Offline, the web app itself does not load; the offline band has its own browser test.
+    offlineCell: false,
     open: async (page) => {
       await page.goto('/');
     },
@@ -95,11 +116,15 @@ export const SCREENS: readonly MatrixScreen[] = [
         path: 'api_controller/livetender',
         field: 'TendeCount',
         failed: hasTestId('tender-card-busy'),
+        // Its counts come as a record, not a list: nothing to leave out.
+        outcomes: { listMissing: 'ready' },
       },
       {
         path: 'TradeLeadsApi_controller/dashbordTradeLeads/5',
         field: 'product_name',
-        ready: hasTestId('trade-lead-card'),
+        // The strip stays, empty.
+        failed: noTestId('trade-lead-picture'),
+        ready: hasTestId('trade-lead-picture'),
       },
       {
         path: 'api_controller/featured_catalogs',
@@ -110,7 +135,10 @@ export const SCREENS: readonly MatrixScreen[] = [
       {
         path: 'api_controller/featured_catalogspp',
         field: 'company_name',
-        ready: hasTestId('business-card'),
+        failed: async (screen) =>
+          expect(screen.getByTestId('business-card')).not.toContainText('Turnover:'),
+        ready: async (screen) =>
+          expect(screen.getByTestId('business-card')).toContainText('Turnover:'),
       },
       {
         path: 'api_controller/offers',
@@ -137,6 +165,8 @@ export const SCREENS: readonly MatrixScreen[] = [
       {
         path: 'tenders/tendersByIndustry',
         field: 'name',
+        // A letter without industries comes back without its list.
+        outcomes: { listMissing: 'tolerant' },
         trigger: (page) => panelTab(page, 'Tenders', 'By Industry', 'TenderByIndustry'),
         ready: shows('Agricultural Machinery'),
       },
@@ -158,7 +188,7 @@ export const SCREENS: readonly MatrixScreen[] = [
     kind: 'drawer',
     open: awardHub,
     ready: async (screen) => expect(stateButton(screen.page(), 'TendersByStateAoc')).toBeVisible(),
-    away: homeTab,
+    away: backHome('TendersAoc'),
     requests: [{ path: 'tenders/tenderstateist', field: 'StateName' }],
   },
   {
@@ -177,7 +207,10 @@ export const SCREENS: readonly MatrixScreen[] = [
     open: async (page) => stateButton(page, 'TendersByStateAoc').click(),
     ready: listCard,
     backTo: (page) => byTestId(page, 'TendersByStateAoc'),
-    requests: [{ path: 'tenders/AocTenderByStateId', field: 'refNo' }],
+    // A page past the last one comes without its list: the list is empty.
+    requests: [
+      { path: 'tenders/AocTenderByStateId', field: 'refNo', outcomes: { listMissing: 'tolerant' } },
+    ],
   },
   {
     route: 'TenderDetailsAuth',
@@ -192,8 +225,19 @@ export const SCREENS: readonly MatrixScreen[] = [
     ready: shows(TENDER.organizationName),
     backTo: (page) => byTestId(page, 'TendersList'),
     requests: [
-      { path: 'api_controller/tenders_detail', field: 'message' },
-      { path: 'tenders/tender_detail', field: 'organizationName' },
+      // Both answers are records: nothing to leave out for listMissing.
+      {
+        path: 'api_controller/tenders_detail',
+        field: 'message',
+        failed: frameOnly,
+        outcomes: { listMissing: 'ready' },
+      },
+      {
+        path: 'tenders/tender_detail',
+        field: 'organizationName',
+        failed: frameOnly,
+        outcomes: { listMissing: 'ready' },
+      },
     ],
   },
   {
@@ -214,7 +258,14 @@ export const SCREENS: readonly MatrixScreen[] = [
     open: async (page) => button(byTestId(page, 'Category'), AGRICULTURE.cat_name).click(),
     ready: hasTestId('sub-category-grid'),
     backTo: (page) => byTestId(page, 'category-grid'),
-    requests: [{ path: 'api_controller/sub_categories', field: 'sub_cat_name' }],
+    // An answer without its list is a category without sub-categories.
+    requests: [
+      {
+        path: 'api_controller/sub_categories',
+        field: 'sub_cat_name',
+        outcomes: { listMissing: 'tolerant' },
+      },
+    ],
   },
   {
     route: 'Members',
@@ -228,7 +279,14 @@ export const SCREENS: readonly MatrixScreen[] = [
       button(byTestId(page, 'SubCategories'), SUB_CATEGORY.sub_cat_name).click(),
     ready: hasTestId('members-band'),
     backTo: (page) => byTestId(page, 'SubCategories'),
-    requests: [{ path: 'api_controller/category_members', field: 'company_name' }],
+    // An answer without its list is a sub-category without members.
+    requests: [
+      {
+        path: 'api_controller/category_members',
+        field: 'company_name',
+        outcomes: { listMissing: 'tolerant' },
+      },
+    ],
   },
   {
     route: 'Memberswebsite',
@@ -255,7 +313,7 @@ export const SCREENS: readonly MatrixScreen[] = [
     kind: 'drawer',
     open: async (page) => fromDrawer(page, 'Exhibitions'),
     ready: hasTestId('picture-grid'),
-    away: homeTab,
+    away: backHome('Exhibitions'),
     requests: [{ path: 'api_controller/event', field: 'title' }],
   },
   {
@@ -276,7 +334,7 @@ export const SCREENS: readonly MatrixScreen[] = [
     kind: 'drawer',
     open: async (page) => fromDrawer(page, 'News'),
     ready: hasTestId('picture-grid'),
-    away: homeTab,
+    away: backHome('News'),
     requests: [{ path: 'api_controller/pressreleases', field: 'title' }],
   },
   {
@@ -337,7 +395,17 @@ export const SCREENS: readonly MatrixScreen[] = [
     open: showAll('Show All Trade Leads'),
     ready: shows(LEAD.product_name),
     backTo: homeScreen,
-    requests: [{ path: 'TradeLeadsApi_controller/tradeLeadsList/1/101', field: 'product_name' }],
+    requests: [
+      {
+        path: 'TradeLeadsApi_controller/tradeLeadsList/1/101',
+        field: 'product_name',
+        // The list's frame, with its title band and way back, and no leads.
+        failed: async (screen) => {
+          await expect(screen.getByText('Trade Leads', { exact: true })).toBeVisible();
+          await expect(screen.getByText(LEAD.product_name)).toHaveCount(0);
+        },
+      },
+    ],
   },
   {
     route: 'TradeLeadDetails',
@@ -351,7 +419,15 @@ export const SCREENS: readonly MatrixScreen[] = [
     ready: async (screen) =>
       expect(screen.getByTestId('info Product Name:')).toHaveText(LEAD.product_name),
     backTo: (page) => byTestId(page, 'TradeLeads'),
-    requests: [{ path: 'TradeLeadsApi_controller/tradeLeadsDetails/*', field: 'product_name' }],
+    requests: [
+      {
+        path: 'TradeLeadsApi_controller/tradeLeadsDetails/*',
+        field: 'product_name',
+        // The empty form under the title band.
+        failed: async (screen) =>
+          expect(screen.getByTestId('info Product Name:')).not.toHaveText(LEAD.product_name),
+      },
+    ],
   },
   {
     route: 'quote-dialog',
@@ -374,10 +450,15 @@ export const SCREENS: readonly MatrixScreen[] = [
             expect(byTestId(page, 'quote-dialog').getByLabel('Message')).toHaveValue(MESSAGE),
         },
         trigger: async (page) => button(byTestId(page, 'quote-dialog'), 'Submit').click(),
+        // A status that stays true is an accepted quote, whatever else the answer lacks.
+        outcomes: { missingField: 'ready', wrongType: 'ready', listMissing: 'ready' },
         failed: async (_screen, page) =>
           expect(byTestId(page, 'alert-modal')).toContainText('Failed to submit quote.'),
-        ready: async (_screen, page) =>
-          expect(byTestId(page, 'alert-modal')).toContainText('submitted successfully'),
+        // The service's own message (or the fixed one when it gives none), never the failure.
+        ready: async (_screen, page) => {
+          await expect(byTestId(page, 'alert-modal')).toBeVisible();
+          await expect(byTestId(page, 'alert-modal')).not.toContainText('Failed to submit');
+        },
       },
     ],
   },
@@ -385,11 +466,13 @@ export const SCREENS: readonly MatrixScreen[] = [
     route: 'LoginScreen',
     kind: 'stack',
     open: async (page) => {
-      await page.getByLabel('Open menu').click();
+      // Back from the sign-in page, the drawer is still open.
+      if (!(await inView(page, page.getByLabel('Log In'))))
+        await page.getByLabel('Open menu').click();
       await page.getByLabel('Log In').click();
     },
     ready: async (screen) => expect(button(screen, 'Login')).toBeVisible(),
-    backTo: homeScreen,
+    backTo: (page) => page.getByLabel('Log In'),
     requests: [
       {
         path: 'api_controller/member_login',
@@ -402,6 +485,8 @@ export const SCREENS: readonly MatrixScreen[] = [
             ).not.toHaveValue(''),
         },
         trigger: async (page) => button(byTestId(page, 'LoginScreen'), 'Login').click(),
+        // The answer's status and member id are still there: the member is signed in.
+        outcomes: { missingField: 'ready', listMissing: 'ready' },
         // The form stands as it was, ready for another try.
         failed: async (screen) => expect(button(screen, 'Login')).toBeVisible(),
         // A sign-in that went through closes the page.

@@ -10,7 +10,8 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 
 export async function fromDrawer(page: Page, label: string): Promise<void> {
   await page.getByLabel('Open menu').click();
-  await page.getByText(label, { exact: true }).click();
+  // The drawer's items carry their icon in their name; the page behind may show the label too.
+  await page.getByRole('button', { name: new RegExp(`\\s${label}$`) }).click();
 }
 
 export async function toTab(page: Page, tab: string): Promise<void> {

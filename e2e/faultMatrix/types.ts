@@ -48,6 +48,8 @@ export interface MatrixScreen {
   /** From the loaded dashboard to the place the screen is opened from; a member signs in first. */
   reach?: (page: Page) => Promise<void>;
   signedIn?: boolean;
+  /** False where the screen cannot be opened offline at all (the dashboard is the app's start). */
+  offlineCell?: boolean;
   /** The tap that opens the screen (and sends its first requests). */
   open: (page: Page) => Promise<void>;
   /** Back to the screen once it has been shown, when that is not `open` (the dashboard). */

@@ -7,11 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { colors, fontFaces } from '../theme';
+import { iconFonts } from '../theme/iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 
+const STARTUP_FONTS = { ...fontFaces, ...iconFonts };
+
 export default function App() {
-  // Every text names a DM Sans face, so nothing is drawn before the faces are loaded.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // Every text names a DM Sans face, so nothing is drawn before the faces are loaded; the icon
+  // fonts come with them, so that no screen has to fetch one later.
+  const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
 
   if (!fontsLoaded && fontError === null) {
     return (

@@ -81,11 +81,17 @@ describe('the command line', () => {
       const root = await send(url, { headers: html });
       const file = await send(`${url}bundle.js`);
       const appRoute = await send(`${url}TradeLeadDetails?quoteId=3130`, { headers: html });
+      const nestedRoute = await send(`${url}tenders/state?itemId=27&state_name=Goa`, {
+        headers: html,
+      });
+      const portalPage = await send(`${url}search/index?searchText=steel`, { headers: html });
       const unknownPage = await send(`${url}page/no_such_page`, { headers: html });
       const service = await send(`${url}velmoApi/api_controller/livetender`, { headers: html });
       expect(await root.text()).toContain('<div id="root">');
       expect(await file.text()).toBe('console.log("app")');
       expect(await appRoute.text()).toContain('<div id="root">');
+      expect(await nestedRoute.text()).toContain('<div id="root">');
+      expect(await portalPage.text()).toContain('<p id="search-text">steel</p>');
       expect([unknownPage.status, service.status]).toEqual([404, 401]);
     } finally {
       child.kill('SIGTERM');

@@ -20,6 +20,15 @@ const paragraph = (id: string, text: string): string => `<p id="${id}">${escapeH
 const companyName = (memberId: string): string =>
   directoryMember(memberId)?.company_name ?? `Member ${memberId}`;
 
+const pageOf = (query: URLSearchParams): number => Math.max(1, Number(query.get('page')) || 1);
+
+/** The search's next result page: the same query one page on. */
+function nextPageQuery(query: URLSearchParams): string {
+  const next = new URLSearchParams(query);
+  next.set('page', String(pageOf(query) + 1));
+  return next.toString();
+}
+
 /** The portal's own web pages that the app opens in a web view or in the browser. */
 export const PORTAL_PAGES: readonly PortalPage[] = [
   {
@@ -27,7 +36,10 @@ export const PORTAL_PAGES: readonly PortalPage[] = [
     title: 'Search results',
     body: ({ query }) =>
       `${paragraph('search-text', query.get('searchText') ?? '')}
-<p>Catalogue: ${escapeHtml(query.get('catalog') ?? '')}</p>`,
+<p>Catalogue: ${escapeHtml(query.get('catalog') ?? '')}</p>
+<p id="result-page">Page ${escapeHtml(String(pageOf(query)))}</p>
+<p><a id="next-page" href="/search/index?${escapeHtml(nextPageQuery(query))}">Next page</a></p>
+<p><a id="portal-home" href="/" target="_top">Orvanta home</a></p>`,
   },
   {
     path: 'member/login/index/renew',

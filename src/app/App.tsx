@@ -1,21 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { colors, fontFaces } from '../theme';
-import { iconFonts } from '../theme/iconFonts';
+import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
-
-const STARTUP_FONTS = { ...fontFaces, ...iconFonts };
+import { WEB_LINKING } from './navigation/webLinking';
 
 export default function App() {
-  // Every text names a DM Sans face, so nothing is drawn before the faces are loaded; the icon
-  // fonts come with them, so that no screen has to fetch one later.
-  const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
+  // Every text names a DM Sans face, so nothing is drawn before the faces are loaded.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // The icon fonts (about 1.9 MB) load beside the text faces, asked for just after them, and
+  // never hold the first paint. No icon is drawn before the gate opens, so by then they count
+  // as present and no icon starts a load of its own.
+  useEffect(() => {
+    void loadIconFonts();
+  }, []);
 
   if (!fontsLoaded && fontError === null) {
     return (
@@ -28,7 +33,8 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        {/* Addresses and browser history on web only: the phone has no deep links. */}
+        <NavigationContainer linking={Platform.OS === 'web' ? WEB_LINKING : undefined}>
           <MyStackNavigator />
         </NavigationContainer>
         <AlertHost />

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { BackHeader, type BackHeaderProps } from './BackHeader';
 import { renderOnStack } from '../../test/renderApp';
 import { TitleBand } from './TitleBand';
 
 beforeAll(() => Ionicons.loadFont());
+afterEach(() => jest.restoreAllMocks());
 
 const bar = () => screen.getByTestId('back-header');
 const lines = (count: number) => ({
@@ -50,6 +51,21 @@ it('measures the title on each layout', () => {
   fireEvent(title, 'textLayout', lines(1));
   expect(bar()).toHaveStyle({ alignItems: 'center' });
 });
+
+it.each([
+  [32, 'center'],
+  [64, 'flex-start'],
+] as const)(
+  'on web, where no text layout comes, a title %d high aligns the bar %s',
+  (height, alignItems) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderOnStack(<BackHeader title="Tenders of a long state name" />);
+    fireEvent(screen.getByText('Tenders of a long state name'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+    });
+    expect(bar()).toHaveStyle({ alignItems });
+  },
+);
 
 it.each([
   [['Trade Leads'], 'Trade Leads'],

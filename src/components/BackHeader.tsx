@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextLayoutEvent,
+} from 'react-native';
 
 import { colors, fontName } from '../theme';
 
@@ -21,6 +29,9 @@ export type BackHeaderProps = {
 
 export const BREADCRUMB_SEPARATOR = ' > ';
 
+/** The title's line height on web, where its height gives its line count. */
+const WEB_TITLE_LINE = 32;
+
 export function BackHeader({
   title = '',
   subHeading,
@@ -34,6 +45,9 @@ export function BackHeader({
   const [titleWrapped, setTitleWrapped] = useState(false);
 
   const onTitleLayout = (e: TextLayoutEvent) => setTitleWrapped(e.nativeEvent.lines.length > 1);
+  // react-native-web reports no text layout: there the laid-out height tells the line count.
+  const onTitleBoxLayout = (e: LayoutChangeEvent) =>
+    setTitleWrapped(Math.round(e.nativeEvent.layout.height / WEB_TITLE_LINE) > 1);
   const alignTop = (title !== '' && titleWrapped) || Boolean(subHeading) || breadcrumbs.length > 0;
 
   return (
@@ -52,7 +66,11 @@ export function BackHeader({
       </Pressable>
       <View style={styles.middle}>
         {title !== '' ? (
-          <Text style={[styles.title, { color }]} onTextLayout={onTitleLayout}>
+          <Text
+            style={[styles.title, { color }]}
+            onTextLayout={onTitleLayout}
+            onLayout={Platform.OS === 'web' ? onTitleBoxLayout : undefined}
+          >
             {title}
           </Text>
         ) : null}
@@ -75,7 +93,11 @@ export function BackHeader({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginBottom: 10 },
   middle: { flex: 1, marginHorizontal: 10 },
-  title: { fontFamily: fontName.DMSansRegular, fontSize: 24 },
+  title: {
+    fontFamily: fontName.DMSansRegular,
+    fontSize: 24,
+    ...(Platform.OS === 'web' ? { lineHeight: WEB_TITLE_LINE } : null),
+  },
   subHeading: { fontFamily: fontName.DMSansRegular, fontSize: 12 },
   breadcrumbs: { fontFamily: fontName.DMSansRegular, fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import {
 
 import { colors, fontName } from '../theme';
 import { focusedLook, useFocusLook } from './useFocusLook';
+import { asTypedHints, webFieldStyle } from './webTextEntry';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {
   label: string;
@@ -48,8 +49,8 @@ export function CustomInput({
           placeholderTextColor={colors.outline}
           secureTextEntry={isPassword && hidden}
           autoCapitalize="none"
-          {...field}
-          style={styles.input}
+          {...asTypedHints(field)}
+          style={[styles.input, webFieldStyle]}
           {...handlers}
         />
         {isPassword ? (

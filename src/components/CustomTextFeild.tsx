@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { colors, fontName } from '../theme';
 import { FieldError, FieldLabel } from './FieldLabel';
 import { focusedLook, useFocusLook } from './useFocusLook';
+import { asTypedHints, webFieldStyle } from './webTextEntry';
 
 export type CustomTextFeildProps = Omit<
   TextInputProps,
@@ -42,14 +43,20 @@ export function CustomTextFeild({
       <TextInput
         accessibilityLabel={label}
         placeholderTextColor={colors.secondaryText}
-        {...rest}
+        {...asTypedHints(rest)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         editable={!disable}
         accessibilityState={{ disabled: disable }}
         {...handlers}
-        style={[styles.box, focused && focusedLook, disable && styles.disabled, style]}
+        style={[
+          styles.box,
+          webFieldStyle,
+          focused && focusedLook,
+          disable && styles.disabled,
+          style,
+        ]}
       />
       <FieldError error={error} />
     </View>

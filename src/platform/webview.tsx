@@ -1,11 +1,14 @@
+import { useImperativeHandle } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { PortalWebViewProps } from './webviewTypes';
 
-export type { PortalNavigation, PortalWebViewProps } from './webviewTypes';
+export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
 
 export function PortalWebView(props: PortalWebViewProps) {
-  const { onLoadEnd, onNavigationStateChange } = props;
+  const { onLoadEnd, onNavigationStateChange, ref } = props;
+  // The phone's web view keeps its own history: leaving needs nothing first.
+  useImperativeHandle(ref, () => ({ leave: (go) => go() }), []);
   return (
     <WebView
       source={{ uri: props.uri }}

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 
-import { PortalWebView } from './webview.web';
+import { PortalWebView, type PortalWebViewHandle } from './webview.web';
 
 const PAGE = 'http://127.0.0.1:4000/page/help?zudiz=egghqx';
 
@@ -44,6 +44,17 @@ it.each([
     );
     const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe');
     expect(frame.props).toMatchObject({ src: PAGE, title: 'Portal page' });
+    expect(frame.props.sandbox.split(' ').sort()).toEqual(
+      [
+        'allow-downloads',
+        'allow-forms',
+        'allow-modals',
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+        'allow-same-origin',
+        'allow-scripts',
+      ].sort(),
+    );
 
     fireEvent(frame, 'load');
 
@@ -53,3 +64,17 @@ it.each([
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   },
 );
+
+it('leaving removes the frame first, then runs the navigation once', () => {
+  const page = createRef<PortalWebViewHandle>();
+  render(<PortalWebView ref={page} uri={PAGE} testID="portal" />);
+  const go = jest.fn();
+
+  act(() => {
+    page.current?.leave(go);
+    page.current?.leave(go);
+  });
+
+  expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
+  expect(go).toHaveBeenCalledTimes(1);
+});

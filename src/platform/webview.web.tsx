@@ -1,10 +1,32 @@
-import { createElement, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createElement,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logWarn } from '../services/log';
+import { frameHistory, type FrameHistory } from './frameHistory';
 import type { PortalWebViewProps } from './webviewTypes';
 
-export type { PortalNavigation, PortalWebViewProps } from './webviewTypes';
+export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
+
+/**
+ * What a framed page may do. Never top navigation: no page in the frame, not even by a
+ * `target=_top` link or script, can replace the app. Same origin stays, so that the portal's
+ * own pages can be read and given the page script.
+ */
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+
+type FrameLife = { history: FrameHistory; leaving: { go: () => void } | null };
+
+const freshLife = (): FrameLife => ({ history: frameHistory(), leaving: null });
 
 type FrameWindow = Window & { eval: (code: string) => unknown };
 
@@ -29,10 +51,34 @@ export function PortalWebView({
   injectedJavaScript,
   style,
   testID,
+  ref,
 }: PortalWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // One frame's life: its history from its first load, and the leave that ends it.
+  const [life, setLife] = useState(freshLife);
+  const { history, leaving } = life;
+  const navigation = useContext(NavigationContext);
+
+  useImperativeHandle(
+    ref,
+    () => ({ leave: (go) => setLife((now) => (now.leaving ? now : { ...now, leaving: { go } })) }),
+    [],
+  );
+
+  // The frame is gone by now: the way back passes its entries without loading any page.
+  useEffect(() => {
+    if (leaving) history.passFrameEntries(leaving.go);
+  }, [leaving, history]);
+
+  // A page that stays alive once left (a drawer page) gets a new frame when shown again.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => setLife((now) => (now.leaving ? freshLife() : now))),
+    [navigation],
+  );
 
   const handleLoad = () => {
+    history.noteFirstLoad();
     const win = sameOriginWindow(frame.current);
     onNavigationStateChange?.({ url: win?.location.href ?? uri, loading: false });
     if (win && injectedJavaScript) {
@@ -47,15 +93,26 @@ export function PortalWebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: uri,
-        title: 'Portal page',
-        onLoad: handleLoad,
-        style: frameStyle,
-      })}
+      {leaving ? null : <Frame frameRef={frame} uri={uri} onLoad={handleLoad} />}
     </View>
   );
+}
+
+type FrameProps = {
+  frameRef: RefObject<HTMLIFrameElement | null>;
+  uri: string;
+  onLoad: () => void;
+};
+
+function Frame({ frameRef, uri, onLoad }: FrameProps) {
+  return createElement('iframe', {
+    ref: frameRef,
+    src: uri,
+    title: 'Portal page',
+    sandbox: FRAME_SANDBOX,
+    onLoad,
+    style: frameStyle,
+  });
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -1,6 +1,16 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PortalNavigation = { url: string; loading: boolean };
+
+export type PortalWebViewHandle = {
+  /**
+   * Leaves the page with `go`, the screen's own navigation (back, or to a route). On web the
+   * browser history entries that navigations inside the frame added are passed over first,
+   * so that `go` leaves the screen in one step; on the phone `go` runs at once.
+   */
+  leave: (go: () => void) => void;
+};
 
 export type PortalWebViewProps = {
   uri: string;
@@ -10,4 +20,5 @@ export type PortalWebViewProps = {
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<PortalWebViewHandle>;
 };

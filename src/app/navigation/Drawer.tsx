@@ -16,6 +16,7 @@ import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
+import { BACK_BEHAVIOR } from './backBehavior';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
 import { MyTabNavigator } from './Tabs';
@@ -48,6 +49,7 @@ function drawerScreen(name: DrawerRouteName): ComponentType {
 export function MyDrawerNavigator() {
   return (
     <Drawer.Navigator
+      backBehavior={BACK_BEHAVIOR}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         headerShown: false,

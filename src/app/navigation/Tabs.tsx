@@ -8,6 +8,7 @@ import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Contact } from '../../screens/info/Contact';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
+import { BACK_BEHAVIOR } from './backBehavior';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 
@@ -38,6 +39,7 @@ function tabScreen(name: TabRouteName): ComponentType {
 export function MyTabNavigator() {
   return (
     <Tab.Navigator
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.titleBand,

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerPageProps } from '../../app/navigation/routes';
 import { WebBackBar } from '../../components/WebBackBar';
-import { PortalWebView } from '../../platform/webview';
+import { PortalWebView, type PortalWebViewHandle } from '../../platform/webview';
 import {
   DISCLAIMER_PAGE_URL,
   HELP_PAGE_URL,
@@ -18,11 +19,14 @@ type PageRoute = 'FAQ' | 'TermsandConditions' | 'Privacypolicy' | 'DisclaimerPol
  * or its back key; on web, which has neither for a framed page, a back bar stands above it.
  */
 function portalPage<R extends PageRoute>(route: R, uri: string) {
-  function PortalPage(_props: DrawerPageProps<R>) {
+  function PortalPage({ navigation }: DrawerPageProps<R>) {
+    const page = useRef<PortalWebViewHandle>(null);
+    // Past any pages opened inside the frame, in one step.
+    const leave = () => page.current?.leave(() => navigation.goBack());
     return (
       <View testID={route} style={styles.screen}>
-        <WebBackBar />
-        <PortalWebView uri={uri} style={styles.page} testID={`${route}-page`} />
+        <WebBackBar backPress={leave} />
+        <PortalWebView ref={page} uri={uri} style={styles.page} testID={`${route}-page`} />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MyFooter } from '../../components/MyFooter';
+import { WebBackBar } from '../../components/WebBackBar';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { identifier, text } from '../../services/answer';
@@ -55,14 +56,20 @@ export function listScreen<R extends ListRoute>(routeName: R, list: ListKind) {
     );
 
     let body;
+    // The busy and "Result Not Found" views have no back arrow of their own: on web a back
+    // bar stands above them (also while a failed first page keeps the list busy).
     if (loading) {
       body = (
-        <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+        <>
+          <WebBackBar />
+          <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+        </>
       );
     } else if (entries.length === 0 && list.emptyView !== null) {
       const { bandTitle } = list.emptyView;
       body = (
         <View style={styles.fill}>
+          <WebBackBar />
           {bandTitle !== undefined ? <ListBand title={bandTitle} placeName={placeName} /> : null}
           <Text style={styles.notFound}>Result Not Found</Text>
         </View>

@@ -1,0 +1,89 @@
+// On web every state of a screen has a way back: the tender and award lists while their first
+// page loads or after it failed, and the award lists' "Result Not Found" views. Each list is
+// opened by its own address, as after a reload, so it stands on the dashboard.
+import type { Page } from '@playwright/test';
+
+import { EMPTY_STATE_ID } from '../simulator/data/geography';
+import { QUIET_INDUSTRY_ID, QUIET_SECTOR_ID } from '../simulator/data/industries';
+import { expect, test, type Fault } from './fixtures';
+
+const LISTS = [
+  ['TendersList', '/tenders/state?itemId=27&state_name=Maharashtra', 'tenders/tenderBystateId'],
+  [
+    'TendersListByIndustry',
+    '/tenders/industry?itemId=11&industry_name=Civil',
+    'tenders/tenderByIndustryId',
+  ],
+  [
+    'TendersListBySection',
+    '/tenders/sector?itemId=5&sector_name=Roads',
+    'tenders/tendersbysectorbyId',
+  ],
+  [
+    'TendersAocStateList',
+    '/awards/state?itemId=27&state_name=Maharashtra',
+    'tenders/AocTenderByStateId',
+  ],
+  [
+    'TendersAocIndustryList',
+    '/awards/industry?itemId=11&industry_name=Civil',
+    'tenders/AocTenderByRefNo',
+  ],
+  [
+    'TendersListBySectionAoc',
+    '/awards/sector?itemId=5&sector_name=Roads',
+    'tenders/TendersBysectorAoc',
+  ],
+] as const;
+
+const FAULTS: [string, Fault][] = [
+  ['loading', { kind: 'slow', ms: 20_000 }],
+  ['failed', { kind: 'html' }],
+];
+
+async function backToDashboard(page: Page, route: string) {
+  const screen = page.getByTestId(route);
+  await expect(screen.getByTestId('busy')).toBeVisible();
+  await screen.getByTestId('web-back-bar-arrow').click();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+for (const [route, address, servicePath] of LISTS) {
+  test(`${route} has a way back while its first page loads and after it failed`, async ({
+    page,
+    sim,
+  }) => {
+    for (const [, fault] of FAULTS) {
+      await sim.fault(servicePath, fault);
+      await page.goto(address);
+      await backToDashboard(page, route);
+      await sim.reset();
+    }
+  });
+}
+
+const EMPTY_VIEWS = [
+  ['TendersAocStateList', `/awards/state?itemId=${EMPTY_STATE_ID}&state_name=Lakshadweep`, null],
+  [
+    'TendersAocIndustryList',
+    `/awards/industry?itemId=${QUIET_INDUSTRY_ID}&industry_name=Quiet`,
+    'Tender Awarded Info by Industry.',
+  ],
+  [
+    'TendersListBySectionAoc',
+    `/awards/sector?itemId=${QUIET_SECTOR_ID}&sector_name=Khadi`,
+    'Tender Awarded Info by Sector.',
+  ],
+] as const;
+
+for (const [route, address, bandTitle] of EMPTY_VIEWS) {
+  test(`${route}: "Result Not Found" has a way back`, async ({ page }) => {
+    await page.goto(address);
+    const screen = page.getByTestId(route);
+    await expect(screen.getByText('Result Not Found', { exact: true })).toBeVisible();
+    if (bandTitle) await expect(screen.getByText(bandTitle, { exact: true })).toBeVisible();
+    await screen.getByTestId('web-back-bar-arrow').click();
+    await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  });
+}

@@ -1,0 +1,131 @@
+// On web the browser's back, forward and reload move through the app's own navigation, text
+// fields send what was typed, and losing the network raises no page error.
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER } from '../simulator/data/members';
+import { TENDERS } from '../simulator/data/tenders';
+import { expect, test } from './fixtures';
+
+const FIRST = TENDERS.filter((tender) => tender.stateId === '27')[0];
+const STATE_LIST = '/tenders/state?itemId=27&state_name=Maharashtra';
+
+function watchCrashes(page: Page): string[] {
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  return crashes;
+}
+
+async function signInByStore(page: Page) {
+  await page.evaluate((member) => {
+    localStorage.setItem('userInfo', JSON.stringify({ mem_id: member.member_id }));
+    localStorage.setItem('memID', member.member_id);
+  }, DEMO_MEMBER);
+}
+
+const address = (path: string) => new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
+
+test('back and forward retrace dashboard, hub, list and details; a reload keeps the screen over Home', async ({
+  page,
+}) => {
+  const crashes = watchCrashes(page);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await signInByStore(page);
+  await page.getByTestId('tab-Tenders').click();
+  await expect(page).toHaveURL(address('/tenders'));
+  await page.getByTestId('Tendersbystate').getByRole('button', { name: 'Maharashtra' }).click();
+  await expect(page).toHaveURL(address(STATE_LIST));
+  const card = page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true });
+  await card.click();
+  const details = page.getByTestId('TenderDetailsAuth');
+  await expect(details.getByText(FIRST.organizationName, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(address('/tenders/details'));
+
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await expect(page).toHaveURL(address(STATE_LIST));
+  await page.goBack();
+  await expect(page.getByTestId('Tendersbystate')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await page.goForward();
+  await page.goForward();
+  await expect(card).toBeVisible();
+  await expect(page).toHaveURL(address(STATE_LIST));
+
+  // A reload opens the same list, standing on Home: its back arrow leads to the dashboard.
+  await page.reload();
+  await expect(card).toBeVisible();
+  await page.getByTestId('list-band').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(crashes).toEqual([]);
+});
+
+test('the sign-in page shows its path alone and a reload of it opens the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Open menu').click();
+  await page.getByLabel('Log In').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page).toHaveURL(address('/login'));
+  await page.reload();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the user id reaches the service as typed, blanks included', async ({ page, sim }) => {
+  await page.goto(STATE_LIST);
+  await page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true }).click();
+  const login = page.getByTestId('LoginScreen');
+  // No e-mail input, which the browser would trim; the recovery address neither.
+  await login.getByRole('link', { name: 'Forgot password?' }).click();
+  const recovery = page.getByTestId('Forgotpassword');
+  await expect(recovery.getByLabel('Your Email ID', { exact: true })).toHaveAttribute(
+    'type',
+    'text',
+  );
+  await recovery.getByRole('button', { name: 'Back' }).first().click();
+  const userId = login.getByLabel('User Id / Your Email ID');
+  await expect(userId).toHaveAttribute('type', 'text');
+  // Focused, the field's own look marks it, not the browser's ring inside the box.
+  await userId.focus();
+  expect(await userId.evaluate((field) => getComputedStyle(field).outlineWidth)).toBe('0px');
+  await expect(login.getByTestId('User Id / Your Email ID box')).toHaveCSS(
+    'border-top-color',
+    'rgb(0, 0, 0)',
+  );
+  await userId.fill(` ${DEMO_MEMBER.member_id} `);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect
+    .poll(async () => (await sim.serviceRequests('api_controller/member_login'))[0]?.fields)
+    .toEqual([
+      ['memberid', ` ${DEMO_MEMBER.member_id} `],
+      ['password', DEMO_MEMBER.password],
+    ]);
+});
+
+test('going offline on the dashboard and the tender hub raises no page error', async ({
+  page,
+  context,
+}) => {
+  const crashes = watchCrashes(page);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page.getByLabel('Open menu')).toBeVisible();
+  await context.setOffline(true);
+  // The drawer, the award hub and the tender hub draw icon sets not drawn before.
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Tender AOC', { exact: true }).click();
+  await expect(page.getByTestId('TendersAoc')).toBeVisible();
+  await page.getByTestId('TendersAoc').getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('tab-Tenders').click();
+  await expect(page.getByTestId('Tendersbystate')).toBeVisible();
+  // A failed font load would surface within moments; give it time to.
+  await page.waitForTimeout(3000);
+  await context.setOffline(false);
+  expect(crashes).toEqual([]);
+});

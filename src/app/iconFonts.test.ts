@@ -1,0 +1,26 @@
+import * as Font from 'expo-font';
+
+import { loadIconFonts } from './iconFonts';
+
+it('loads every icon font once, and a font that fails is logged, not thrown', async () => {
+  const loadAsync = jest
+    .spyOn(Font, 'loadAsync')
+    .mockImplementation((fonts) =>
+      typeof fonts === 'object' && 'feather' in fonts
+        ? Promise.reject(new Error('A network error occurred.'))
+        : Promise.resolve(),
+    );
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  await expect(loadIconFonts()).resolves.toBeUndefined();
+  await loadIconFonts();
+
+  const families = loadAsync.mock.calls.flatMap(([fonts]) => Object.keys(fonts as object));
+  expect(families).toEqual(
+    expect.arrayContaining(['feather', 'FontAwesome', 'ionicons', 'material-community']),
+  );
+  expect(new Set(families).size).toBe(families.length);
+  expect(warn).toHaveBeenCalledWith(
+    'Icon font feather did not load Error: A network error occurred.',
+  );
+});

@@ -1,0 +1,30 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
+
+import { logWarn } from '../services/log';
+
+/** Every icon set the app draws; a set added to the app is added here. */
+const ICON_SETS = [Feather, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons];
+
+let started: Promise<void> | undefined;
+
+/**
+ * Starts loading every icon font, once, and never fails. An icon set otherwise loads its font
+ * only when its first icon is drawn, and a failed load (no network) is then an error nobody
+ * catches. Started before any icon is drawn, the font counts as present to the icons at once,
+ * so they do not load it again; a font that fails leaves its icons drawn without it.
+ */
+export function loadIconFonts(): Promise<void> {
+  started ??= Promise.all(
+    ICON_SETS.map((set) =>
+      Font.loadAsync(set.font).catch((failure: unknown) =>
+        logWarn(`Icon font ${Object.keys(set.font).join(', ')} did not load`, failure),
+      ),
+    ),
+  ).then(() => undefined);
+  return started;
+}

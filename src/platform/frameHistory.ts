@@ -1,0 +1,52 @@
+// The browser keeps one history for the app and the frames inside it: each navigation inside
+// the portal frame adds an entry after the app's own entry for the screen. To leave the screen
+// in one step, those entries are passed over first, then the app navigates as usual.
+
+/** How long to wait for the browser to arrive back at the screen's own entry. */
+const ARRIVAL_TIMEOUT_MS = 1000;
+
+export type FrameHistory = {
+  /** Call on the frame's first load: the screen's own entry is then the last one. */
+  noteFirstLoad: () => void;
+  /**
+   * Goes back past every entry the frame added, then runs `go`. Call only once the frame has
+   * been removed, so that none of its pages loads again on the way back.
+   */
+  passFrameEntries: (go: () => void) => void;
+};
+
+/** `win` is the app's window; without one (no browser) leaving needs nothing first. */
+export function frameHistory(app: Window | undefined = globalThis.window): FrameHistory {
+  const win = app?.history ? app : undefined;
+  let base: number | null = null;
+
+  return {
+    noteFirstLoad() {
+      if (win) base ??= win.history.length;
+    },
+    passFrameEntries(go) {
+      if (!win || base === null || win.history.length <= base) {
+        go();
+        return;
+      }
+      // A new entry drops every entry after the current one, so the length then tells how
+      // many of the frame's entries lie between the screen's entry and here.
+      win.history.pushState(win.history.state, '', win.location.href);
+      const steps = win.history.length - base;
+      let done = false;
+      const arrive = (event?: Event) => {
+        // Arriving back at the screen's entry is our own step, not the user's back button:
+        // the app's navigation must not take it as one.
+        event?.stopImmediatePropagation();
+        if (done) return;
+        done = true;
+        win.clearTimeout(timer);
+        win.removeEventListener('popstate', arrive, true);
+        go();
+      };
+      const timer = win.setTimeout(arrive, ARRIVAL_TIMEOUT_MS);
+      win.addEventListener('popstate', arrive, true);
+      win.history.go(-steps);
+    },
+  };
+}

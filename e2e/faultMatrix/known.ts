@@ -1,8 +1,6 @@
 // Cells that fail today, with the reason; each runs as expected-to-fail (a cell that starts to
 // pass shows up as a failure, so it is taken off this list). Re-check after every merge of main.
 
-/** Busy with no way back on web: the web-client change (WebBackBar in every state) mends it. */
-const WEB = 'no way back while busy, empty or failed on web: the web-client change mends it';
 /** The dashboard is all busy indicator, without its menu: no sign-in or "Sign Out" rebuilds it. */
 const HOME_BUSY =
   'the dashboard stays all busy without its menu: on web nothing can sign in or out to rebuild it';
@@ -14,6 +12,4 @@ const TRANSPORT = ['html', 'listMissing', 'timeout', 'drop'];
 
 export const KNOWN_FAILURES: ReadonlyMap<string, string> = new Map([
   ...cells('HomeScreen1', 'api_controller/categories', TRANSPORT, HOME_BUSY),
-  ...cells('TendersList', 'tenders/tenderBystateId', [...TRANSPORT, 'offline'], WEB),
-  ...cells('TendersAocStateList', 'tenders/AocTenderByStateId', [...TRANSPORT, 'offline'], WEB),
 ]);

@@ -27,3 +27,25 @@ it('loads the address in the phone web view and reports only address and loading
     loading: true,
   });
 });
+
+it('loads only web addresses and has no file access', () => {
+  render(<PortalWebView uri="https://portal.example/page/help" testID="portal" />);
+  const props = screen.getByTestId('portal').props.webviewProps;
+  expect(props).toMatchObject({
+    originWhitelist: ['http://*', 'https://*'],
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    mixedContentMode: 'never',
+  });
+  const allows = (url: string) => props.onShouldStartLoadWithRequest({ url });
+  expect(['https://portal.example/a', 'http://10.0.2.2:4000/b'].map(allows)).toEqual([true, true]);
+  expect(
+    [
+      'file:///data/data/kestavo/x',
+      'content://media/1',
+      'intent://x#Intent;end',
+      'javascript:1',
+    ].map(allows),
+  ).toEqual([false, false, false, false]);
+});

@@ -13,6 +13,7 @@ import * as contact from './contact';
 import * as directory from './directory';
 import * as events from './events';
 import * as home from './home';
+import * as membership from './membership';
 import * as showcase from './showcase';
 import * as signIn from './signIn';
 import * as tenders from './tenders';
@@ -94,6 +95,25 @@ const READERS: [string, Reader, boolean][] = [
   ['fetchStoryList', asking(showcase.fetchStoryList), true],
   ['fetchStory', asking(() => showcase.fetchStory('41')), true],
   ['fetchContact', asking(contact.fetchContact), true],
+  ['fetchPlans', asking(membership.fetchPlans), true],
+  ['readPlans', (answer) => membership.readPlans(isRecord(answer) ? answer : {}), true],
+  ['readPlan', membership.readPlan, true],
+  ['fetchBranches', asking(membership.fetchBranches), true],
+  ['fetchSpecialCategories', asking(membership.fetchSpecialCategories), true],
+  ['fetchStates', asking(membership.fetchStates), true],
+  ['fetchDistricts', asking(() => membership.fetchDistricts('27')), true],
+  ['fetchSocialCategories', asking(membership.fetchSocialCategories), true],
+  ['fetchSectorTypes', asking(membership.fetchSectorTypes), true],
+  ['fetchBusinessTypes', asking(membership.fetchBusinessTypes), true],
+  ['fetchMembershipCategories', asking(membership.fetchCategories), true],
+  ['fetchMembershipSubCategories', asking(() => membership.fetchSubCategories('1')), true],
+  ['fetchWantToDo', asking(membership.fetchWantToDo), true],
+  ['fetchEnterpriseTypes', asking(membership.fetchEnterpriseTypes), true],
+  ['readUdyamAnswer', membership.readUdyamAnswer, true],
+  ['verifyUdyam', asking(() => membership.verifyUdyam('UDYAM-MH-26-0012345', '9822000000')), true],
+  ['firstMessage', membership.firstMessage, true],
+  ['readRegistrationAnswer', membership.readRegistrationAnswer, true],
+  ['register', asking(() => membership.register([['first_name', 'Meera']])), true],
   ['fetchLeadsPage', asking(() => tradeLeads.fetchLeadsPage(1)), false],
   ['fetchLeadDetails', asking(() => tradeLeads.fetchLeadDetails('3130')), false],
   ['quoteOutcome', tradeLeads.quoteOutcome, true],

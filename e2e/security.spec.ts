@@ -2,17 +2,16 @@
 // enrolment up to its payment address, with a failure on each way, no log line carries the
 // credential, a password, a member's contact data or the payment address, and no typed text
 // reaches a service address (typed texts go in request bodies only).
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { VERIFIED_UDYAM } from '../simulator/data/membership';
 import { DEMO_MEMBER } from '../simulator/data/members';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import settingDefaults from '../src/services/settingDefaults.json';
+import { ENROL_PAN, fillGoldEnrolment, openPlans } from './enrolSteps';
 import { expect, test } from './fixtures';
 
 const MESSAGE = 'Our quotation for 400 units follows by post this week.';
-const PAN = 'AKLPK1234Q';
-const KEYWORDS = 'seed drills, sprayers';
 const [LEAD] = TRADE_LEADS;
 const { apiUser, apiPassword } = settingDefaults;
 
@@ -21,13 +20,6 @@ async function answerAlert(page: Page, text: string) {
   await expect(alert).toContainText(text);
   await alert.getByRole('button').last().click();
   await expect(alert).toBeHidden();
-}
-
-async function pick(page: Page, label: string, entry: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const list = page.getByTestId(`${label} list`);
-  await list.getByRole('button', { name: entry, exact: true }).click();
-  await expect(list).toBeHidden();
 }
 
 async function signIn(page: Page) {
@@ -58,22 +50,9 @@ async function sendQuote(page: Page) {
 }
 
 async function enrolToPayment(page: Page) {
-  await page.getByLabel('Join Us').click();
-  await page.getByTestId('Plan01').getByRole('button', { name: 'Proceed With Plan' }).click();
-  const enrolment = page.getByTestId('Plan02');
-  const profile: Locator = enrolment.getByTestId('PersonalProfile');
-  await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);
-  await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number);
-  await expect(profile.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname);
-  await pick(page, 'Branch', 'Mumbai');
-  await profile.getByLabel('PAN', { exact: true }).fill(PAN);
-  await enrolment.getByRole('tab', { name: 'Company Details' }).click();
-  const company = enrolment.getByTestId('CompanyDetails');
-  await pick(page, 'Category', 'Agriculture');
-  await pick(page, 'Sub Category', 'Seeds and Saplings');
-  await pick(page, 'What you want to do', 'Sell');
-  await company.getByLabel('Keywords/Products').fill(KEYWORDS);
-  await company.getByRole('checkbox', { name: /I agree to the Membership Terms/ }).click();
+  await openPlans(page);
+  await fillGoldEnrolment(page);
+  const company = page.getByTestId('CompanyDetails');
   await company.getByRole('button', { name: 'Register Now' }).click();
   await answerAlert(page, 'Registration successful!');
   await expect(page.getByTestId('RegisterPreview')).toBeVisible();
@@ -105,7 +84,7 @@ test('no secret in any log line and no typed text in any service address', async
     DEMO_MEMBER.first_name,
     LEAD.email,
     VERIFIED_UDYAM.mobile,
-    PAN,
+    ENROL_PAN,
     'velmo/payment/',
   ];
   // The failures above were logged: the capture is not empty by accident.
@@ -114,7 +93,13 @@ test('no secret in any log line and no typed text in any service address', async
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }
 
-  const typed = [DEMO_MEMBER.email, DEMO_MEMBER.password, MESSAGE, VERIFIED_UDYAM.number, PAN];
+  const typed = [
+    DEMO_MEMBER.email,
+    DEMO_MEMBER.password,
+    MESSAGE,
+    VERIFIED_UDYAM.number,
+    ENROL_PAN,
+  ];
   const addresses = (await sim.serviceRequests()).map((request) => request.path);
   expect(addresses.length).toBeGreaterThan(20);
   for (const text of typed) {

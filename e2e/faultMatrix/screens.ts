@@ -5,11 +5,13 @@ import { expect as baseExpect, type Locator, type Page } from '@playwright/test'
 import { CATEGORIES } from '../../simulator/data/categories';
 import { CONTACT } from '../../simulator/data/contact';
 import { EVENTS } from '../../simulator/data/events';
+import { VERIFIED_UDYAM } from '../../simulator/data/membership';
 import { NEWS } from '../../simulator/data/news';
 import { BUSINESS_OPPORTUNITIES, FEATURED_CATALOGS, STORIES } from '../../simulator/data/showcase';
 import { subCategoriesOf } from '../../simulator/data/subCategories';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
+import { ENROL_KEYWORDS, fillGoldEnrolment, openPlans } from '../enrolSteps';
 import { byTestId, fillSignIn, fromDrawer, toTab } from './steps';
 import type { MatrixScreen } from './types';
 
@@ -459,6 +461,88 @@ export const SCREENS: readonly MatrixScreen[] = [
           await expect(byTestId(page, 'alert-modal')).toBeVisible();
           await expect(byTestId(page, 'alert-modal')).not.toContainText('Failed to submit');
         },
+      },
+    ],
+  },
+  {
+    route: 'Plan01',
+    kind: 'stack',
+    open: async (page) => page.getByLabel('Join Us').click(),
+    ready: hasTestId('plan-gold'),
+    backTo: homeScreen,
+    requests: [
+      {
+        path: 'Membership/plan_price',
+        field: 'plan_name',
+        // The plans stay unchosen: "Register" cannot be pressed.
+        failed: async (screen) => expect(button(screen, 'Register')).toBeDisabled(),
+        // The plans are records keyed by plan id: nothing to leave out.
+        outcomes: { listMissing: 'ready' },
+      },
+    ],
+  },
+  {
+    route: 'Plan02',
+    kind: 'stack',
+    reach: openPlans,
+    open: async (page) => button(byTestId(page, 'Plan01'), 'Proceed With Plan').click(),
+    ready: hasTestId('PersonalProfile'),
+    backTo: (page) => byTestId(page, 'Plan01'),
+    requests: [
+      {
+        path: 'Membership/GetUdyam',
+        field: 'firstname',
+        typed: {
+          fill: async (page) =>
+            byTestId(page, 'PersonalProfile')
+              .getByLabel('Mobile', { exact: true })
+              .fill(VERIFIED_UDYAM.mobile),
+          check: async (page) => {
+            const profile = byTestId(page, 'PersonalProfile');
+            await expect(profile.getByLabel('Mobile', { exact: true })).toHaveValue(
+              VERIFIED_UDYAM.mobile,
+            );
+            await expect(profile.getByLabel('URN/UAM')).toHaveValue(VERIFIED_UDYAM.number);
+          },
+        },
+        // Typing the whole number sends the check on its own.
+        trigger: async (page) =>
+          byTestId(page, 'PersonalProfile').getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number),
+        // Unverified, the profile's fields stay open for typing.
+        failed: async (screen) => expect(screen.getByLabel('First Name')).toBeEditable(),
+        ready: async (screen) =>
+          expect(screen.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname),
+        outcomes: { listMissing: 'ready' },
+      },
+    ],
+  },
+  {
+    // The company step of the enrolment: its request is the registration.
+    route: 'Plan02',
+    kind: 'stack',
+    reach: openPlans,
+    open: fillGoldEnrolment,
+    ready: async (screen) => expect(button(screen, 'Register Now')).toBeVisible(),
+    // Leaving the enrolment goes back to the plans.
+    backTo: (page) => byTestId(page, 'Plan01'),
+    requests: [
+      {
+        path: 'Membership/GoldMembers',
+        field: 'message',
+        typed: {
+          fill: async () => undefined,
+          check: async (page) =>
+            expect(byTestId(page, 'CompanyDetails').getByLabel('Keywords/Products')).toHaveValue(
+              ENROL_KEYWORDS,
+            ),
+        },
+        trigger: async (page) => button(byTestId(page, 'CompanyDetails'), 'Register Now').click(),
+        // The form stands as filled, for another try.
+        failed: async (screen) => expect(button(screen, 'Register Now')).toBeEnabled(),
+        // Registered: the service's message (whatever its type) and on to the preview.
+        ready: async (_screen, page) => expect(byTestId(page, 'alert-modal')).toBeVisible(),
+        // The status stays true: the member is registered.
+        outcomes: { missingField: 'ready', wrongType: 'ready', listMissing: 'ready' },
       },
     ],
   },

@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-metro-tmp/*',
       '.bench/*',
       'android/*',
       'ios/*',
@@ -24,6 +25,26 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn'] }],
+    },
+  },
+  {
+    // The full icon sets carry every glyph map in the bundle: draw icons from the app's
+    // subset sets (src/components/icons), which the floor app of the bench does not use.
+    files: ['src/**'],
+    ignores: ['src/components/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Import icons from src/components/icons, which carries only the glyphs drawn.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,56 +1,19 @@
 // Membership enrolment in Chromium, on the web build served by the simulator: the free plan
 // from "Join Us" to the home screen, and the gold plan through the Udyam verification to the
 // registration preview.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { VERIFIED_UDYAM } from '../simulator/data/membership';
+import { answerAlert, fillCompany, openPlans, pick } from './enrolmentSteps';
 import { expect, test } from './fixtures';
 
 const REGISTER = 'Membership/GoldMembers';
-const TERMS = 'I agree to the Membership Terms and Conditions';
 const EMAIL = 'Email (For getting Tender Information & Trade Leads)';
 
 function watchCrashes(page: Page): string[] {
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   return crashes;
-}
-
-async function pick(page: Page, label: string, entry: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const list = page.getByTestId(`${label} list`);
-  await list.getByRole('button', { name: entry, exact: true }).click();
-  await expect(list).toBeHidden();
-}
-
-async function answerAlert(page: Page, text: string) {
-  const alert = page.getByTestId('alert-modal');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function openPlans(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByLabel('Join Us').click();
-  const plans = page.getByTestId('Plan01');
-  await expect(plans.getByTestId('plan-gold')).toBeVisible();
-  return plans;
-}
-
-async function fillCompany(page: Page, step: Locator) {
-  await pick(page, 'Category', 'Agriculture');
-  await pick(page, 'Sub Category', 'Seeds and Saplings');
-  await pick(page, 'What you want to do', 'Sell');
-  await step.getByLabel('Keywords/Products').fill('seed drills, sprayers');
-  const terms = step.getByRole('checkbox', { name: TERMS });
-  // The link opens the terms page and leaves the box as it was.
-  const opened = page.waitForEvent('popup');
-  await step.getByRole('link', { name: 'Terms and Conditions' }).click();
-  expect((await opened).url()).toMatch(/\/page\/terms_and_Conditions$/);
-  await expect(terms).toHaveAttribute('aria-checked', 'false');
-  await terms.click();
-  await expect(terms).toHaveAttribute('aria-checked', 'true');
 }
 
 test('the free plan: "Join Us", both steps, "Register Now", and back on the home screen', async ({
@@ -139,12 +102,8 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   await answerAlert(page, 'Registration successful! Redirecting to payment page.');
   const preview = page.getByTestId('RegisterPreview');
   await expect(preview).toBeVisible();
-  // Until the preview is built its route shows the shared placeholder page.
-  const placeholder = preview.getByText('This page is not available in the app yet.');
-  if ((await placeholder.count()) === 0) {
-    await expect(preview.getByText('Gold Membership').first()).toBeVisible();
-    await expect(preview.getByLabel('Full Name')).toHaveValue('Anil Kulkarni');
-  }
+  await expect(preview.getByText('Gold Membership').first()).toBeVisible();
+  await expect(preview.getByLabel('Full Name')).toHaveValue('Anil Kulkarni');
   const [sent] = await sim.serviceRequests(REGISTER);
   const fields = new Map(sent.fields ?? []);
   expect(fields.get('member_type_id')).toBe('1');

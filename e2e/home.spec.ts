@@ -1,18 +1,8 @@
 // The home dashboard in Chromium, on the web build served by the simulator.
 import type { Page } from '@playwright/test';
 
+import { DASHBOARD_REQUESTS } from './dashboardRequests';
 import { expect, test, type RecordedRequest } from './fixtures';
-
-const DASHBOARD_REQUESTS = [
-  'POST /velmoApi/api_controller/slider',
-  'POST /velmoApi/api_controller/categories',
-  'GET /velmoApi/api_controller/livetender',
-  'GET /velmoApi/TradeLeadsApi_controller/dashbordTradeLeads/5',
-  'GET /velmoApi/api_controller/featured_catalogs?limit=4',
-  'GET /velmoApi/api_controller/featured_catalogspp',
-  'GET /velmoApi/api_controller/offers?limit=10',
-  'GET /velmoApi/api_controller/success_stories?limit=7',
-];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 

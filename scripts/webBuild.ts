@@ -2,7 +2,7 @@
 // only redone when the sources, the dependencies or the site root have changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -46,13 +46,26 @@ export function ensureWebBuild(outDir: string, siteRoot: string, force = false):
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      // Metro's transform cache sits in the temporary folder, shared by every checkout on the
+      // machine, and its cached app config carries the site root of whoever built last.
+      env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot, TMPDIR: metroTemp(outDir) },
+    },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   writeFileSync(
     path.join(ROOT, outDir, STAMP),
     JSON.stringify({ siteRoot, fingerprint: fingerprint(siteRoot) }),
   );
+}
+
+/** A transform cache for the builds into one output folder, beside it. */
+function metroTemp(outDir: string): string {
+  const dir = path.join(ROOT, `${outDir.replace(/\/+$/, '')}-metro-tmp`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 export const DEFAULT_SITE_ROOT = 'http://127.0.0.1:4000/';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withSimulator } from '../test/withSimulator';
 import { VERIFIED_UDYAM } from './data/membership';
-import { form, serviceJson } from './testClient';
+import { form, send, serviceJson } from './testClient';
 
 const sim = withSimulator();
 type Answer = Record<string, unknown>;
@@ -58,7 +58,15 @@ it('registers a paid member with charges, billing data and a payment address; th
     price: { plan_amount: '12000', final_price: '14160' },
     paydata: { billing_name: 'Meera Iyer', billing_state: 'Delhi', billing_tel: '9822000000' },
   });
-  expect((paid.paydata as Answer).payment_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+  // The gateway's transaction request, which the gateway moves on from to its payment page.
+  const paymentUrl = (paid.paydata as Answer).payment_url as string;
+  expect(paymentUrl).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/transaction\/transaction\.do\?command=initiateTransaction&encRequest=[0-9a-f]+&/,
+  );
+  const payment = await send(paymentUrl);
+  expect(payment.headers.get('location')).toBe(
+    '/transaction/transaction.do?command=initiateTransaction',
+  );
   const again = await post('Membership/GoldMembers', MEMBER);
   expect(again).toEqual({
     status: false,

@@ -25,7 +25,7 @@ describe('portal pages', () => {
     ['velmo/send_enquiry/10100', 'Send an enquiry'],
     ['maker/', 'Pelkor'],
     ['maker/branch-search', 'Branch search'],
-    ['thankyou', 'Thank you'],
+    ['velmo/thankyou_member', 'Thank you'],
   ])('%s is an HTML page headed "%s", served without a credential', async (address, heading) => {
     const response = await send(`${sim().url}${address}`);
     expect(response.status).toBe(200);

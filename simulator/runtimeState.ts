@@ -1,3 +1,4 @@
+import type { Tender } from './data/tenders';
 import { DEFAULT_TRADE_LEADS, MAX_TRADE_LEADS } from './data/tradeLeads';
 
 /** A quote that the service accepted. */
@@ -20,6 +21,8 @@ export interface RegisteredMember {
 export class RuntimeState {
   quotes: AcceptedQuote[] = [];
   registrations: RegisteredMember[] = [];
+  /** The busiest state's tender list when the simulator was started with a longer one. */
+  longStateList: { stateId: string; tenders: readonly Tender[] } | null = null;
   /** How many trade leads the list serves (a switch for tests and manual checks). */
   tradeLeads: number;
 

@@ -1,13 +1,18 @@
 import Fastify, { type FastifyRequest } from 'fastify';
 
+import { BUSIEST_STATE_ID } from './data/geography';
+import { busiestStateList } from './data/tenders';
 import { ENDPOINTS } from './endpoints';
 import { parseBody, type ParsedBody } from './http/body';
+import { registerCompression } from './http/compression';
 import { answerCors } from './http/cors';
 import { serviceAccount } from './http/credential';
 import { cellOf, PerCell } from './http/cells';
 import { FaultTable } from './http/faults';
 import { RequestLog } from './http/requestLog';
+import { GATEWAY_PREFIXES } from './pages/gateway';
 import { CONTROL_PREFIX, registerControl } from './routes/control';
+import { registerGateway } from './routes/gateway';
 import { PAGE_PREFIXES, registerPages } from './routes/pages';
 import { registerPictures } from './routes/pictures';
 import { registerService, SERVICE_PREFIX } from './routes/service';
@@ -30,8 +35,19 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   // Each test cell has its own faults and log, so that cells can run side by side.
   const cellLogs = new PerCell(() => new RequestLog(500));
   const cellFaults = new PerCell(() => new FaultTable());
-  const state = new RuntimeState(options.tradeLeads);
-  const cellStates = new PerCell(() => new RuntimeState(options.tradeLeads));
+  // Every cell starts from the same data as the simulator itself.
+  const startState = () => {
+    const fresh = new RuntimeState(options.tradeLeads);
+    if (options.busiestStateTenders !== undefined) {
+      fresh.longStateList = {
+        stateId: BUSIEST_STATE_ID,
+        tenders: busiestStateList(options.busiestStateTenders),
+      };
+    }
+    return fresh;
+  };
+  const state = startState();
+  const cellStates = new PerCell(startState);
   const stateFor = (cell: string | null) => (cell === null ? state : cellStates.of(cell));
   const bodies = new WeakMap<FastifyRequest, ParsedBody>();
   const closing = new AbortController();
@@ -100,6 +116,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     },
   };
 
+  await registerCompression(app);
   registerService(app, {
     endpoints: ENDPOINTS,
     account: serviceAccount(),
@@ -111,6 +128,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   });
   registerPictures(app);
   registerPages(app);
+  registerGateway(app);
   registerControl(app, {
     simulator,
     stateFor,
@@ -123,6 +141,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     'themes',
     CONTROL_PREFIX,
     ...PAGE_PREFIXES,
+    ...GATEWAY_PREFIXES,
   ]);
 
   await app.listen({ port: options.port ?? 4000, host });

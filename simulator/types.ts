@@ -42,6 +42,11 @@ export interface SimulatorOptions {
   webDir?: string;
   /** How many trade leads the list serves at start and after a reset (30 unless given). */
   tradeLeads?: number;
+  /**
+   * How many tenders the busiest state (27) lists, for measuring long lists; its seeded
+   * 1,043 unless more are asked for. The extra tenders have no detail.
+   */
+  busiestStateTenders?: number;
 }
 
 export interface RunningSimulator {

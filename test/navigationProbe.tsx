@@ -1,5 +1,5 @@
-// A stand-in for the placeholder page: it keeps each page's navigation handle so a test
-// can act from inside a given page, as a screen of the app would.
+// A stand-in for a screen: it keeps each page's navigation handle so a test can act from
+// inside a given page, as a screen of the app would.
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser } from '@playwright/test';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   return (
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
   );

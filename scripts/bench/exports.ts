@@ -1,6 +1,6 @@
 // Exports of the app and of the floor app, for the bundle and first-paint figures.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,12 +10,27 @@ export const OUT = path.join(ROOT, '.bench');
 
 export type Platform = 'web' | 'android';
 
+/**
+ * Metro keeps its transform cache in the temporary folder, shared by every checkout on the
+ * machine, and the cached app config carries the site root of whoever built last: each
+ * export here gets a cache of its own.
+ */
+function metroTemp(): string {
+  const dir = path.join(OUT, 'tmp');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** Exports one app (the project root or the floor app) for one platform into outDir. */
 export function exportApp(cwd: string, platform: Platform, outDir: string, siteRoot: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    { cwd, stdio: 'ignore', env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot } },
+    {
+      cwd,
+      stdio: 'ignore',
+      env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot, TMPDIR: metroTemp() },
+    },
   );
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
 }

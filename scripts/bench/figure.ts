@@ -2,8 +2,9 @@
 export type Figure = {
   name: string;
   value: number;
-  /** The figure holds when value <= goal. */
+  /** The figure holds when value <= goal (value >= goal for an 'at least' figure). */
   goal: number;
+  atLeast?: boolean;
   /** How the value was made, e.g. "630,304 B / 579,181 B". */
   detail: string;
 };
@@ -11,7 +12,8 @@ export type Figure = {
 export type FigureReport = Figure & { holds: boolean };
 
 export function judge(figure: Figure): FigureReport {
-  return { ...figure, holds: Number.isFinite(figure.value) && figure.value <= figure.goal };
+  const met = figure.atLeast ? figure.value >= figure.goal : figure.value <= figure.goal;
+  return { ...figure, holds: Number.isFinite(figure.value) && met };
 }
 
 export const bytes = (n: number): string => `${n.toLocaleString('en-US')} B`;
@@ -23,6 +25,6 @@ export function reportLines(reports: readonly FigureReport[]): string[] {
   const width = Math.max(...reports.map((r) => r.name.length));
   return reports.map(
     (r) =>
-      `${r.holds ? 'holds' : 'FAILS'}  ${r.name.padEnd(width)}  ${String(r.value).padStart(7)}  (goal <= ${r.goal})  ${r.detail}`,
+      `${r.holds ? 'holds' : 'FAILS'}  ${r.name.padEnd(width)}  ${String(r.value).padStart(7)}  (goal ${r.atLeast ? '>=' : '<='} ${r.goal})  ${r.detail}`,
   );
 }

@@ -1,8 +1,11 @@
 // The benchmark: each figure from one run on this machine, with its goal. Exits non-zero
-// when a figure does not hold.   npm run bench [-- --only bundle,home,lists]
+// when a figure does not hold.   npm run bench [-- --only bundle,home,requests,lists,lighthouse]
 import { bundleFigures } from './bundle';
 import { judge, reportLines, type Figure } from './figure';
 import { homeFillFigures } from './homeFill';
+import { lighthouseFigures } from './lighthouse';
+import { longListFigures } from './longList';
+import { requestEconomyFigures } from './requestEconomy';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4650);
 const SITE_ROOT = `http://127.0.0.1:${PORT}/`;
@@ -12,6 +15,9 @@ type Section = { name: string; run: () => Promise<{ figures: Figure[]; notes: st
 const SECTIONS: Section[] = [
   { name: 'bundle', run: async () => bundleFigures(SITE_ROOT) },
   { name: 'home', run: () => homeFillFigures(PORT) },
+  { name: 'requests', run: () => requestEconomyFigures(PORT) },
+  { name: 'lists', run: () => longListFigures(PORT) },
+  { name: 'lighthouse', run: () => lighthouseFigures(PORT) },
 ];
 
 async function main(): Promise<void> {

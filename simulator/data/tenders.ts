@@ -95,5 +95,16 @@ function allTenders(): Tender[] {
 /** Every open tender, state by state, in posting order. */
 export const TENDERS: readonly Tender[] = allTenders();
 
+/**
+ * The busiest state's list grown to `count` tenders, for measuring long lists: its seeded
+ * tenders first, then more made the same way with the references numbered on.
+ */
+export function busiestStateList(count: number): readonly Tender[] {
+  const busiest = STATES.find((state) => state.id === BUSIEST_STATE_ID);
+  const seeded = TENDERS.filter((tender) => tender.stateId === BUSIEST_STATE_ID);
+  if (!busiest || count <= seeded.length) return seeded;
+  return stateTenders({ ...busiest, tenders: count }, Number(seeded[0].posting_id));
+}
+
 export const tenderByRef = (refNo: string): Tender | undefined =>
   TENDERS.find((t) => t.refNo === refNo);

@@ -19,6 +19,7 @@ import {
   WANT_TO_DO,
 } from '../data/membership';
 import { stateById } from '../data/geography';
+import { gatewayRequestUrl } from '../pages/gateway';
 import type { RegisteredMember } from '../runtimeState';
 import { formText, queryText } from './request';
 import type { ServiceAnswer, ServiceEndpoint, ServiceRequest } from './types';
@@ -100,7 +101,10 @@ export function paidRegistrationAnswer(member: RegisteredMember, siteUrl: string
       final_price: plan.total_paid_amount,
     },
     paydata: {
-      payment_url: `${siteUrl}velmo/payment/${member.orderId}`,
+      payment_url: gatewayRequestUrl(siteUrl, {
+        orderId: member.orderId,
+        amount: plan.total_paid_amount,
+      }),
       billing_name: `${member.fields.first_name} ${member.fields.last_name}`,
       billing_address: member.fields.street_address,
       billing_city: member.fields.city,

@@ -66,7 +66,9 @@ export const TENDER_ENDPOINTS: ServiceEndpoint[] = [
     method: 'GET',
     path: 'tenders/tenderBystateId',
     handler: (request) => {
-      const all = byState.get(queryText(request, 'stateId')) ?? [];
+      const stateId = queryText(request, 'stateId');
+      const long = request.state.longStateList;
+      const all = long?.stateId === stateId ? long.tenders : (byState.get(stateId) ?? []);
       return { data: listEntries(pageOf(all, pageNumber(request)), all.length) };
     },
   },

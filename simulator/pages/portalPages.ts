@@ -1,4 +1,5 @@
 import { directoryMember } from '../data/directoryMembers';
+import { THANK_YOU_PATH } from './gateway';
 import { escapeHtml } from './html';
 
 export interface PageContext {
@@ -71,7 +72,7 @@ export const PORTAL_PAGES: readonly PortalPage[] = [
   { path: 'maker/', title: 'Pelkor', body: () => '<p>The maker of this app.</p>' },
   { path: 'maker/branch-search', title: 'Branch search' },
   {
-    path: 'thankyou',
+    path: THANK_YOU_PATH,
     title: 'Thank you',
     body: () => '<p>Your payment has been received. Welcome to Orvanta.</p>',
   },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_MEMBER } from '../data/members';
+import { setCacheHeaders } from '../http/caching';
 import { errorPage, escapeHtml, portalPage } from '../pages/html';
 
 const notFound = (reply: FastifyReply) =>
@@ -36,6 +37,8 @@ export async function registerWebApp(
       root: path.resolve(webDir),
       prefix: '/',
       index: 'index.html',
+      cacheControl: false,
+      setHeaders: setCacheHeaders,
     });
   } else {
     app.get('/', async (_request, reply) =>
@@ -50,7 +53,10 @@ export async function registerWebApp(
   }
   app.setNotFoundHandler(async (request, reply) => {
     if (webDir && isAppAddress(request, reserved)) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .sendFile('index.html');
     }
     return notFound(reply);
   });

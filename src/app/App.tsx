@@ -7,20 +7,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
-import { colors, fontFaces } from '../theme';
+import { colors, drawnFaces } from '../theme';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
+import { loadOtherFaces } from './otherFaces';
 import { WEB_LINKING } from './navigation/webLinking';
 
 export default function App() {
-  // Every text names a DM Sans face, so nothing is drawn before the faces are loaded.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
+  // are loaded; the rest of the table follows once the first screen is up.
+  const [fontsLoaded, fontError] = useFonts(drawnFaces);
   // The icon fonts (about 1.9 MB) load beside the text faces, asked for just after them, and
   // never hold the first paint. No icon is drawn before the gate opens, so by then they count
   // as present and no icon starts a load of its own.
   useEffect(() => {
     void loadIconFonts();
   }, []);
+  useEffect(() => {
+    if (fontsLoaded) void loadOtherFaces();
+  }, [fontsLoaded]);
 
   if (!fontsLoaded && fontError === null) {
     return (

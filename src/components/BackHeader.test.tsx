@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { BackHeader, type BackHeaderProps } from './BackHeader';
+import { Ionicons } from './icons';
 import { renderOnStack } from '../../test/renderApp';
 import { TitleBand } from './TitleBand';
 

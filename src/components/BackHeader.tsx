@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type TextLayoutEvent,
 } from 'react-native';
 
+import { Ionicons } from './icons';
 import { colors, fontName } from '../theme';
 
 export type BackHeaderProps = {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import type { ListChoice } from '../services/membership';
 import { colors, fontName, scale } from '../theme';
 import { FieldError, FieldLabel } from './FieldLabel';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from './icons';
 import { colors, fontName } from '../theme';
 import { focusedLook, useFocusLook } from './useFocusLook';
 import { asTypedHints, webFieldStyle } from './webTextEntry';

@@ -49,3 +49,46 @@ it('loads only web addresses and has no file access', () => {
     ].map(allows),
   ).toEqual([false, false, false, false]);
 });
+
+const PAYMENT_SETTINGS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  thirdPartyCookiesEnabled: true,
+  originWhitelist: ['http://*', 'https://*'],
+  mixedContentMode: 'compatibility',
+  androidLayerType: 'software',
+  nestedScrollEnabled: true,
+  decelerationRate: 'fast',
+  automaticallyAdjustContentInsets: false,
+  allowFileAccess: false,
+};
+
+// What every web view has, payment or not.
+const WEB_ONLY: Record<string, unknown> = {
+  originWhitelist: ['http://*', 'https://*'],
+  mixedContentMode: 'never',
+  allowFileAccess: false,
+};
+
+it.each([
+  ['payment pages get the settings the gateway and its banks need', true],
+  ['other pages keep the defaults, but for the web-only ones', false],
+])('%s', (_case, payment) => {
+  render(<PortalWebView uri="http://127.0.0.1:4000/page/help" testID="portal" payment={payment} />);
+  const { webviewProps } = screen.getByTestId('portal').props;
+  for (const [name, value] of Object.entries(PAYMENT_SETTINGS)) {
+    expect([name, webviewProps[name]]).toEqual([
+      name,
+      payment || name === 'javaScriptEnabled' ? value : WEB_ONLY[name],
+    ]);
+  }
+});
+
+it('only logs when the page renderer dies, so the app is not ended', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<PortalWebView uri="http://127.0.0.1:4000/page/help" testID="portal" payment />);
+  const { onRenderProcessGone } = screen.getByTestId('portal').props.webviewProps;
+  expect(() => onRenderProcessGone({ nativeEvent: { didCrash: true } })).not.toThrow();
+  expect(warn).toHaveBeenCalledWith('The web view page renderer stopped');
+  warn.mockRestore();
+});

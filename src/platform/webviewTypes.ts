@@ -18,6 +18,11 @@ export type PortalWebViewProps = {
   onNavigationStateChange?: (nav: PortalNavigation) => void;
   /** Runs inside the page once it has loaded. */
   injectedJavaScript?: string;
+  /**
+   * Pages of the payment gateway and the banks behind it: they need scripts, storage and
+   * third-party cookies, and may mix in insecure content. Other pages keep the defaults.
+   */
+  payment?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PortalWebViewHandle>;

@@ -57,3 +57,7 @@ export const MEMBERSHIP_TERMS_PAGE_URL = CONSTANT_SITE_URL + 'page/terms_and_Con
 
 /** The portal's web domain as shown to the user: the site root's host. */
 export const SITE_DOMAIN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(CONSTANT_SITE_URL)?.[1] ?? '';
+
+// registration preview and payment
+/** Where the portal lands the user after a payment on the gateway. */
+export const THANK_YOU_PAGE_URL = CONSTANT_SITE_URL + 'velmo/thankyou_member';

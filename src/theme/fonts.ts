@@ -23,12 +23,19 @@ export const fontName = {
   DMSansItalic: 'DMSans-Italic',
 } as const;
 
-/** Font files keyed by the face names above, for the loading gate in App. */
-export const fontFaces = {
+/**
+ * The faces the screens draw, keyed by face name: the start-up gate in App waits for these
+ * alone (fonts.test.ts checks that every face a screen names is here).
+ */
+export const drawnFaces = {
   [fontName.DMSansRegular]: DMSans_400Regular,
   [fontName.DMSansMedium]: DMSans_500Medium,
   [fontName.DMSansSemiBold]: DMSans_600SemiBold,
   [fontName.DMSansBold]: DMSans_700Bold,
+};
+
+/** The rest of the table, loaded after the first screen so that nothing waits for them. */
+export const otherFaces = {
   [fontName.DMSansBlack]: DMSans_900Black,
   [fontName.DMSansExtraBold]: DMSans_800ExtraBold,
   [fontName.DMSansLight]: DMSans_300Light,
@@ -36,3 +43,6 @@ export const fontFaces = {
   [fontName.DMSansExtraLight]: DMSans_200ExtraLight,
   [fontName.DMSansItalic]: DMSans_400Regular_Italic,
 };
+
+/** Every face of the table. */
+export const fontFaces = { ...drawnFaces, ...otherFaces };

@@ -1,3 +1,3 @@
 export { colors } from './colors';
-export { fontName, fontFaces } from './fonts';
+export { drawnFaces, fontName, fontFaces, otherFaces } from './fonts';
 export { scale } from './scale';

@@ -17,17 +17,13 @@ import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
 import { BACK_BEHAVIOR } from './backBehavior';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
 import { MyTabNavigator } from './Tabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/**
- * The built drawer pages, by route; a drawer route without a component here shows the
- * placeholder page.
- */
-export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never>>> = {
+/** The page of every drawer route. */
+export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<never>> = {
   Home: MyTabNavigator,
   Tenders,
   TendersAoc,
@@ -43,7 +39,7 @@ export const DRAWER_SCREENS: Partial<Record<DrawerRouteName, ComponentType<never
 
 function drawerScreen(name: DrawerRouteName): ComponentType {
   // Screens are typed with their own route's props; the navigator hands each exactly those.
-  return (DRAWER_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+  return DRAWER_SCREENS[name] as ComponentType;
 }
 
 export function MyDrawerNavigator() {

@@ -6,9 +6,6 @@ import { fromPage, pageHandles } from '../../../test/navigationProbe';
 import { renderApp } from '../../../test/renderApp';
 import { openRoute } from './openRoute';
 
-jest.mock('./PlaceholderScreen', () => ({
-  PlaceholderScreen: require('../../../test/navigationProbe').ProbePage,
-}));
 // Built pages stand in as probes too, so every page offers its navigation handle.
 jest.mock('../../screens/home/HomeScreen1', () => ({
   HomeScreen1: require('../../../test/navigationProbe').ProbePage,

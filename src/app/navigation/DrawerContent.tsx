@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerContentScrollView,
   DrawerItemList,
@@ -8,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { rightsLine } from '../../components/MyFooter';
 import { logError } from '../../services/log';
 import { clearStore, readMemberId, readUserInfo } from '../../services/store';

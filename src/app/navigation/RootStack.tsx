@@ -22,6 +22,8 @@ import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
 import { WebScreen } from '../../screens/home/WebScreen';
 import { Plan01 } from '../../screens/membership/Plan01';
 import { Plan02 } from '../../screens/membership/Plan02';
+import { RegisterPreview } from '../../screens/membership/RegisterPreview';
+import { WebViewScreen } from '../../screens/membership/WebViewScreen';
 import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
 import {
   TendersList,
@@ -42,16 +44,12 @@ import { SuccessWeb } from '../../screens/tradeleads/SuccessWeb';
 import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
 import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/**
- * The built pages of the root stack, by route. A route registered without a component here
- * shows the placeholder page: building a screen is adding it to this map.
- */
-export const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>> = {
+/** The page of every root-stack route. */
+export const STACK_SCREENS: Record<RootRouteName, ComponentType<never>> = {
   Home: MyDrawerNavigator,
   NewsDetails: NewsDetailsScreen,
   SubCategories,
@@ -84,12 +82,14 @@ export const STACK_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   ProductDetail,
   Plan01,
   Plan02,
+  RegisterPreview,
+  WebViewScreen,
   WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {
   // Screens are typed with their own route's props; the navigator hands each exactly those.
-  return (STACK_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+  return STACK_SCREENS[name] as ComponentType;
 }
 
 export function MyStackNavigator() {

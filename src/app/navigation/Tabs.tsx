@@ -1,15 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Category } from '../../screens/directory/Category';
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
 import { Contact } from '../../screens/info/Contact';
 import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { BACK_BEHAVIOR } from './backBehavior';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -23,8 +22,8 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
   Contact: { focused: 'card-account-phone', plain: 'card-account-phone-outline' },
 };
 
-/** The built tab pages, by route; a tab without a component here shows the placeholder page. */
-export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = {
+/** The page of every tab. */
+export const TAB_SCREENS: Record<TabRouteName, ComponentType<never>> = {
   Home: HomeScreen1,
   Tenders,
   Category,
@@ -33,7 +32,7 @@ export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<never>>> = 
 
 function tabScreen(name: TabRouteName): ComponentType {
   // Screens are typed with their own route's props; the navigator hands each exactly those.
-  return (TAB_SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+  return TAB_SCREENS[name] as ComponentType;
 }
 
 export function MyTabNavigator() {

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 
+import { FontAwesome5, MaterialCommunityIcons } from '../../components/icons';
 import type { DrawerRouteName } from './routes';
 
 const LABELS: Partial<Record<DrawerRouteName, string>> = {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { CustomInput } from '../../components/CustomInput';

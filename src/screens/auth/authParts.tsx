@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { MyFooter } from '../../components/MyFooter';
 import { WrapperZ } from '../../components/Wrappers';
 

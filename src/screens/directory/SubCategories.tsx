@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation/routes';
 import { TitleBand } from '../../components/TitleBand';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import type { Catalog } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { callBoxText } from './cardText';

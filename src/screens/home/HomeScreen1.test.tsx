@@ -14,10 +14,6 @@ import { withSimulator } from '../../../test/withSimulator';
 import * as dots from '../../components/dots';
 import * as navigationHandle from '../../app/navigation/navigationHandle';
 
-jest.mock('../../app/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,
-}));
-
 const sim = withSimulator();
 
 beforeEach(async () => {

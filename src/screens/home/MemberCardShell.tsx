@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
+import { Feather } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { MemberCard } from '../../services/home';
 import { colors, fontName } from '../../theme';

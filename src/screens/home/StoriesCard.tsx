@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { Slider } from '../../components/Slider';
 import { fetchStories, type Story } from '../../services/home';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { openInBrowser } from '../../platform/openInBrowser';
 import { RENEWAL_PAGE_URL } from '../../services/pages';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { fetchLiveTenderCounts } from '../../services/home';
 import { colors, fontName } from '../../theme';

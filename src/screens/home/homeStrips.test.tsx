@@ -10,10 +10,6 @@ import { currentRoute, focusedPath, renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import { CONSTANT_SITE_URL } from '../../services/addresses';
 
-jest.mock('../../app/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../../../test/navigationProbe').ProbePage,
-}));
-
 const sim = withSimulator();
 
 const answerWith = (path: string, body: unknown) => sim().setFault(path, { kind: 'json', body });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import type { TabScreenProps } from '../../app/navigation/routes';
 import { TitleBand } from '../../components/TitleBand';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { openInBrowser } from '../../platform/openInBrowser';
 import { CONTACT_LINKS } from '../../services/pages';
 import { colors, fontName } from '../../theme';

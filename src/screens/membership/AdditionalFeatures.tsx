@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { colors, fontName, scale } from '../../theme';
 import { ADDITIONAL_FEATURES, MARKED_ADDITIONAL } from './planFeatures';
 

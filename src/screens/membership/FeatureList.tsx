@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { colors, fontName } from '../../theme';
 import { FIRST_FEATURES, PLAN_FEATURES, type PlanFeature } from './planFeatures';
 

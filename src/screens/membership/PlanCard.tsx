@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import type { MembershipPlan } from '../../services/membership';
 import { colors, fontName, scale } from '../../theme';
 import { BASIC, cardHeading, cardSubHeading } from './planKinds';

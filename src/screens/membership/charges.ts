@@ -1,4 +1,5 @@
-// The charge lines of the plan screen's price card and the enrolment screen's summary card.
+// The charge lines of the plan screen's price card, the enrolment screen's summary card and
+// the registration preview's charges card.
 // Every amount is the service's own text behind "₹"; nothing is computed.
 import type { MembershipPlan } from '../../services/membership';
 import { BASIC, GOLD, MICRO_GOLD, SCST_GOLD, summaryPlanName } from './planKinds';
@@ -12,7 +13,8 @@ export type ChargeLine = {
   long?: boolean;
 };
 
-const rupees = (amount: string) => '₹' + amount;
+/** An amount as the service sent it, after the rupee sign. */
+export const rupees = (amount: string) => '₹' + amount;
 
 const PRICE_HEADINGS: Record<string, string> = {
   gold: 'For All Members',

@@ -12,7 +12,14 @@ import { runDetailsGate } from './detailsGate';
 import { CountBox, ListBand } from './ListBand';
 import { LIST_PLACE_PARAMS, type ListKind, type ListRoute, type PlaceParam } from './listFamily';
 import { ListCard } from './ListCard';
+import { useLookAhead } from './lookAhead';
 import { useListEntries } from './useListEntries';
+
+/**
+ * Screens of cards kept rendered around the viewport (the visible one, two above, two
+ * below). Paging reads the scroll figures, so the window needs no room for the look-ahead.
+ */
+const LIST_WINDOW = 5;
 
 /** Room left under the last card so that it scrolls clear of the pinned footer. */
 const FOOTER_ROOM = 60;
@@ -26,10 +33,11 @@ export function listScreen<R extends ListRoute>(routeName: R, list: ListKind) {
     // Opened by name alone (a stored return), a list has no parameters to go on.
     const params: ListParams = route.params ?? {};
     const placeName = text(params[LIST_PLACE_PARAMS[routeName]]);
-    const { entries, loading, tenderCount, onEndReached } = useListEntries(
+    const { entries, loading, tenderCount, askNextPage } = useListEntries(
       list,
       identifier(params.itemId) ?? '',
     );
+    const lookAhead = useLookAhead(askNextPage);
 
     const openEntry = useCallback(
       (entry: TenderEntry) => {
@@ -81,8 +89,8 @@ export function listScreen<R extends ListRoute>(routeName: R, list: ListKind) {
           data={entries}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={list.paged ? onEndReached : undefined}
-          onEndReachedThreshold={10}
+          {...(list.paged ? lookAhead : null)}
+          windowSize={LIST_WINDOW}
           style={styles.list}
           contentContainerStyle={styles.content}
           ListHeaderComponent={

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { MaterialCommunityIcons } from '../../components/icons';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { fetchAwardDetail } from '../../services/awards';
 import { colors } from '../../theme';

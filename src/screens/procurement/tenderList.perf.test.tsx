@@ -57,10 +57,21 @@ const held = () => (list().props.data as unknown[]).length;
 const mountedCards = () => screen.queryAllByTestId('list-card').length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-/** Appends one page and returns how long the answer took to reach the screen, in ms. */
+/** Scrolled to the end of the held cards: appends one page; how long that took, in ms. */
 async function appendPage(): Promise<number> {
+  const before = held();
+  const content = before * CARD_HEIGHT;
   const started = performance.now();
-  await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+  await act(async () => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - WINDOW.height },
+        contentSize: { width: WINDOW.width, height: content },
+        layoutMeasurement: WINDOW,
+      },
+    });
+  });
+  if (held() === before) throw new Error(`no page appended at ${before} entries`);
   return performance.now() - started;
 }
 

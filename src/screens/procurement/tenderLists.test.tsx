@@ -53,10 +53,30 @@ const list = () => screen.getByTestId('tender-list');
 const statePages = () =>
   serviceCalls(sim(), 'tenders/tenderBystateId').map((r) => Number(r.path.split('pageNo=')[1]));
 
-/** The end of the list comes into reach, as a scroll would report it. */
-const nearEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
-
 const heldEntries = () => (list().props.data as unknown[]).length;
+
+const WINDOW = { width: 375, height: 812 };
+/** The height a phone gives each held card, for the figures the list reports. */
+const CARD_HEIGHT = 230;
+
+/** The list reports its window and a content as tall as the cards it holds. */
+const grown = () =>
+  act(async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+    fireEvent(list(), 'contentSizeChange', WINDOW.width, heldEntries() * CARD_HEIGHT);
+  });
+
+/** Scrolled to the end of a content as tall as the cards held, as a scroll would report it. */
+const nearEnd = (content = heldEntries() * CARD_HEIGHT) =>
+  act(async () => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: Math.max(0, content - WINDOW.height) },
+        contentSize: { width: WINDOW.width, height: content },
+        layoutMeasurement: WINDOW,
+      },
+    });
+  });
 
 /** Lays the list out in a phone-sized window scrolled far enough to mount every card. */
 async function layOutAll() {
@@ -150,26 +170,44 @@ describe('paging of the state list', () => {
     showList(STATE);
     await screen.findAllByTestId('list-card');
     // Slow enough that all three approaches come while page 2 is on its way, even on a
-    // loaded machine; only one of them may ask for it.
+    // loaded machine; only one of them may ask for it, even as the content grows.
     sim().setFault('tenders/tenderBystateId', { kind: 'slow', ms: 1500, times: 1 });
     await nearEnd();
     await nearEnd();
-    await nearEnd();
+    await nearEnd(11 * CARD_HEIGHT);
     await waitFor(() => expect(heldEntries()).toBe(20), { timeout: 5000 });
+    // Page 2 is held but not yet laid out: the content has not grown, so nothing is asked.
+    await nearEnd(10 * CARD_HEIGHT);
     expect(statePages()).toEqual([1, 2]);
     await nearEnd();
     await waitFor(() => expect(statePages()).toEqual([1, 2, 3]));
+  });
+
+  it('asks page after page as the content grows, without a scroll, until ten heights ahead', async () => {
+    showList(STATE);
+    await screen.findAllByTestId('list-card');
+    await grown();
+    for (const held of [20, 30, 40]) {
+      await waitFor(() => expect(heldEntries()).toBe(held));
+      await grown();
+    }
+    // 40 cards reach more than ten window heights below the window: no fifth page.
+    expect(statePages()).toEqual([1, 2, 3, 4]);
+    await nearEnd();
+    await waitFor(() => expect(statePages()).toEqual([1, 2, 3, 4, 5]));
   });
 
   it('ends at a page that adds nothing, and the count stays that of page 1', async () => {
     showList(SMALL_STATE);
     await screen.findAllByTestId('list-card');
     await nearEnd();
-    await waitFor(() => expect(statePages()).toEqual([1, 2]));
+    await waitFor(() => expect(heldEntries()).toBe(12));
     await nearEnd();
     await waitFor(() => expect(statePages()).toEqual([1, 2, 3]));
-    await nearEnd();
-    await nearEnd();
+    // However the content is reported to have grown since, the empty page was the end.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await nearEnd(20 * CARD_HEIGHT);
+    await nearEnd(30 * CARD_HEIGHT);
     expect(statePages()).toEqual([1, 2, 3]);
     expect(screen.getByTestId('count-box')).toHaveTextContent('Tenders12');
     await layOutAll();
@@ -179,8 +217,8 @@ describe('paging of the state list', () => {
   it('a first page without entries is the end: no second page is asked for', async () => {
     showList({ name: 'TendersList', params: { itemId: '31', state_name: 'Lakshadweep' } });
     await screen.findByTestId('count-box');
-    await nearEnd();
-    await nearEnd();
+    await nearEnd(2_000);
+    await nearEnd(3_000);
     expect(statePages()).toEqual([1]);
   });
 
@@ -190,7 +228,7 @@ describe('paging of the state list', () => {
     sim().setFault('tenders/tenderBystateId', { kind: 'html', times: 1 });
     await nearEnd();
     await waitFor(() => expect(log).toHaveBeenCalled());
-    await nearEnd();
+    await nearEnd(20 * CARD_HEIGHT);
     expect(statePages()).toEqual([1, 2]);
     expect(cards()).toHaveLength(10);
   });

@@ -15,13 +15,13 @@ export type ListEntries = {
   entries: readonly TenderEntry[];
   loading: boolean;
   tenderCount: string;
-  /** The end of the list came near: ask for the next page if one may still come. */
-  onEndReached: () => void;
+  /** Asks for the next page if one may still come and none is on its way; whether it did. */
+  askNextPage: () => boolean;
 };
 
 /**
  * The entries of a list: page 1 when first shown, then, for a paged list, one page at a time
- * as the end comes near. A page that adds nothing, or fails, ends the paging; the count is
+ * when asked (the list asks as its end comes near). A page that adds nothing, or fails, ends the paging; the count is
  * the first page's and no later page changes it (pages append in order, so the first entry
  * held is always page 1's).
  */
@@ -41,9 +41,9 @@ export function useListEntries(list: Pick<ListKind, 'load' | 'paged'>, itemId: I
     });
   }, [askPage, load, itemId]);
 
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback((): boolean => {
     const state = paging.current;
-    if (state.asking || state.ended) return;
+    if (state.asking || state.ended) return false;
     state.asking = true;
     state.pageNo += 1;
     const pageNo = state.pageNo;
@@ -51,7 +51,8 @@ export function useListEntries(list: Pick<ListKind, 'load' | 'paged'>, itemId: I
       if (outcome !== 'added') state.ended = true;
       state.asking = false;
     });
+    return true;
   }, [askPage, load, itemId]);
 
-  return { entries: items, loading, tenderCount: tenderCountOf(items), onEndReached };
+  return { entries: items, loading, tenderCount: tenderCountOf(items), askNextPage };
 }

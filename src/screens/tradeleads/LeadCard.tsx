@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../components/icons';
 import type { Lead } from '../../services/tradeLeads';
 import { colors, scale } from '../../theme';
 import { leadCardStyles as shared } from './leadCardStyles';

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../components/icons';
 import type { LeadDetails } from '../../services/tradeLeads';
 import { colors, fontName, scale } from '../../theme';
 import { leadCardStyles as shared } from './leadCardStyles';

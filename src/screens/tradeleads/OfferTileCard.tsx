@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../components/icons';
 import type { OfferTile } from '../../services/showcase';
 import { colors, fontName } from '../../theme';
 import { productName } from '../home/cardText';

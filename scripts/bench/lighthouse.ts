@@ -1,0 +1,86 @@
+// The web client on a phone network: Lighthouse's mobile audit (its simulated slow network
+// and CPU) of the web build as the simulator serves it for `npm start`, median of three runs.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { startSimulator } from '../../simulator/server';
+import { chromiumPath, median } from './browser';
+import { exportApp, OUT, ROOT } from './exports';
+import { ms, type Figure } from './figure';
+
+const RUNS = 3;
+
+type Audit = { score: number; lcp: number; tbt: number; lcpElement: string };
+
+async function audit(url: string): Promise<Audit> {
+  // Both are ES modules only: loaded here, when the audit runs.
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const element = audits['largest-contentful-paint-element']?.details as
+      { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
+      tbt: audits['total-blocking-time'].numericValue ?? NaN,
+      lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+export async function lighthouseFigures(
+  port: number,
+): Promise<{ figures: Figure[]; notes: string[] }> {
+  const siteRoot = `http://127.0.0.1:${port}/`;
+  const appDir = path.join(OUT, 'app-web');
+  if (!existsSync(appDir)) exportApp(ROOT, 'web', appDir, siteRoot);
+  const sim = await startSimulator({ port, webDir: appDir });
+  const runs: Audit[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) runs.push(await audit(siteRoot));
+  } finally {
+    await sim.close();
+  }
+  const score = median(runs.map((r) => r.score));
+  const lcp = median(runs.map((r) => r.lcp));
+  const tbt = median(runs.map((r) => r.tbt));
+  const each = (pick: (r: Audit) => number) => runs.map((r) => Math.round(pick(r))).join(', ');
+  return {
+    figures: [
+      {
+        name: 'Lighthouse mobile: performance score',
+        value: score,
+        goal: 90,
+        atLeast: true,
+        detail: `score ${score} (runs ${each((r) => r.score)}), median of ${RUNS}`,
+      },
+      {
+        name: 'Lighthouse mobile: largest contentful paint, s',
+        value: Math.round(lcp / 10) / 100,
+        goal: 2.5,
+        detail: `${ms(lcp)} (runs ${each((r) => r.lcp)})`,
+      },
+      {
+        name: 'Lighthouse mobile: total blocking time, ms',
+        value: Math.round(tbt),
+        goal: 200,
+        detail: `runs ${each((r) => r.tbt)}`,
+      },
+    ],
+    notes: [`largest contentful paint on: ${runs[runs.length >> 1]?.lcpElement ?? ''}`],
+  };
+}

@@ -1,0 +1,452 @@
+// The user roads of the browser tests, walked again for the request-economy figure. Each
+// walk returns the requests that its screens' own rules order for it ("METHOD path").
+import type { Page } from '@playwright/test';
+
+import { pageLives } from './economy';
+import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
+import { CATEGORIES } from '../../simulator/data/categories';
+import { MEMBER_CASES } from '../../simulator/data/directoryMembers';
+import { EVENTS } from '../../simulator/data/events';
+import { DEMO_MEMBER } from '../../simulator/data/members';
+import { NEWS } from '../../simulator/data/news';
+import { BUSINESS_OPPORTUNITIES, STORIES } from '../../simulator/data/showcase';
+import { subCategoriesOf } from '../../simulator/data/subCategories';
+import { TENDERS } from '../../simulator/data/tenders';
+import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
+import type { RunningSimulator } from '../../simulator/types';
+
+export type Road = {
+  name: string;
+  walk: (page: Page, sim: RunningSimulator) => Promise<string[]>;
+};
+
+const API = '/velmoApi/';
+const APP = 'GET /';
+const STATE_LIST = `GET ${API}tenders/tenderstateist`;
+const LEADS = `${API}TradeLeadsApi_controller/tradeLeadsList/1/10`;
+const [FIRST_TENDER, SECOND_TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
+const [LEAD] = TRADE_LEADS;
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function dashboardFilled(page: Page): Promise<void> {
+  await page.goto('/');
+  // Page code goes in as text: the TypeScript runner would add helpers the page lacks.
+  await page.waitForFunction(`(() => {
+    const has = (id, text) =>
+      document.querySelector('[data-testid="' + id + '"]')?.textContent?.includes(text) ?? false;
+    return has('tender-card', 'Domestic Tenders') && has('catalog-card', 'Member since:') &&
+      has('offer-card', 'More Details') &&
+      document.querySelector('[data-testid="story-picture"]') !== null;
+  })()`);
+}
+
+/**
+ * A paged list asks each page once, from page 1 on, as far as its own paging rule went: for
+ * each time the list was opened (a page 1 starts one), the pages from 1 to the highest it
+ * asked. A repeated page is then sent beyond what was ordered, and so is a further opening.
+ */
+function pagesUpToHighest(sim: RunningSimulator, prefix: string, opened = 1): string[] {
+  const lives = pageLives(
+    sim
+      .requests()
+      .filter((r) => r.path.startsWith(prefix))
+      .map((r) => Number(r.path.slice(prefix.length))),
+  );
+  return lives
+    .slice(0, opened)
+    .flatMap((highest) => Array.from({ length: highest }, (_, i) => `GET ${prefix}${i + 1}`));
+}
+
+async function signIn(page: Page): Promise<void> {
+  const login = byTestId(page, 'LoginScreen');
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await login.waitFor({ state: 'hidden' });
+}
+
+async function closeAlert(page: Page, button: string): Promise<void> {
+  const alert = byTestId(page, 'alert-modal');
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+const tenderCard = (page: Page, refNo: string) =>
+  byTestId(page, 'TendersList').getByRole('button', { name: `Tender ${refNo}`, exact: true });
+
+async function openStateList(page: Page): Promise<void> {
+  await byTestId(page, 'tab-Tenders').click();
+  await byTestId(page, 'Tendersbystate')
+    .getByRole('button', { name: 'Maharashtra', exact: true })
+    .click();
+  await tenderCard(page, FIRST_TENDER.refNo).waitFor();
+}
+
+// Each screen asks once when first shown; the company page also asks for its first lead.
+const BUSINESS = BUSINESS_OPPORTUNITIES[3];
+const ORDERED_BUSINESS = [
+  `GET ${API}api_controller/featured_catalogspp`,
+  `GET ${API}api_controller/member_details?id=${BUSINESS.member_id}`,
+  `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${BUSINESS.member_id}&lead_id=${BUSINESS.member_id}1`,
+];
+
+const [AGRICULTURE] = CATEGORIES;
+const [WITH_GAPS] = subCategoriesOf(AGRICULTURE.cat_id);
+const COMPANY = MEMBER_CASES.noProducts;
+
+// The Category tab asks for the categories itself; each screen down the road asks once.
+const DIRECTORY_ROAD = [
+  `POST ${API}api_controller/categories`,
+  `POST ${API}api_controller/sub_categories`,
+  `POST ${API}api_controller/category_members`,
+  `GET ${API}api_controller/member_details?id=${COMPANY.member_id}`,
+  `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${COMPANY.member_id}&lead_id=${COMPANY.trades?.[0]?.lead_id ?? ''}`,
+];
+
+const tenderDetail = (refNo: string) => [
+  `POST ${API}api_controller/tenders_detail`,
+  `GET ${API}tenders/tender_detail?TenderID=${encodeURIComponent(refNo)}`,
+];
+
+async function fromDrawer(page: Page, label: string, route: string) {
+  await dashboardFilled(page);
+  await page.getByLabel('Open menu').click();
+  await page.getByText(label, { exact: true }).click();
+  await byTestId(page, route).waitFor();
+  return byTestId(page, route);
+}
+
+async function fromHome(page: Page, label: string, route: string) {
+  await dashboardFilled(page);
+  await page.getByLabel(label).click();
+  await byTestId(page, route).waitFor();
+  return byTestId(page, route);
+}
+
+const ROADS_OF_SHOWCASES: readonly Road[] = [
+  {
+    name: 'the Contact tab',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await byTestId(page, 'tab-Contact').click();
+      await byTestId(page, 'contact-helpline').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, `GET ${API}api_controller/contactus`];
+    },
+  },
+  {
+    name: 'the featured catalogue paged to its end',
+    walk: async (page, sim) => {
+      const list = await fromHome(page, 'Show All Featured Catalogs', 'HomeCatalog');
+      await list.getByText('Login to view').first().waitFor();
+      await page.mouse.move(180, 400);
+      const more = `${API}api_controller/featured_catalogsU?limit=10&page=`;
+      const asked = (n: number) => sim.requests().some((r) => r.path === `${more}${n}`);
+      for (let step = 0; step < 20 && !asked(2); step++) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(200);
+      }
+      // One page per end-of-list event: each page once, as far as the scrolling went.
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/featured_catalogs?limit=10&page=1`,
+        ...pagesUpToHighest(sim, more),
+      ];
+    },
+  },
+  {
+    name: 'a category down to a company page and its tabs',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await byTestId(page, 'tab-Category').click();
+      await byTestId(page, 'Category')
+        .getByRole('button', { name: AGRICULTURE.cat_name, exact: true })
+        .click();
+      await byTestId(page, 'SubCategories')
+        .getByRole('button', { name: WITH_GAPS.sub_cat_name, exact: true })
+        .click();
+      await byTestId(page, 'Members')
+        .getByRole('button', { name: 'Vasundhara ORGANIC Inputs', exact: true })
+        .click();
+      const company = byTestId(page, 'Memberswebsite');
+      await company.getByTestId('about-text').waitFor();
+      for (const name of ['PRODUCTS', 'TRADE LEAD', 'CONTACT US', 'ABOUT US']) {
+        await company.getByRole('tab', { name, exact: true }).click();
+      }
+      await company.getByTestId('about-section').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, ...DIRECTORY_ROAD];
+    },
+  },
+  {
+    name: 'the drawer\'s "Suppliers" twice',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      for (let time = 0; time < 2; time++) {
+        await page.getByLabel('Open menu').click();
+        const popup = page.waitForEvent('popup');
+        await page.getByRole('button', { name: 'Suppliers' }).click();
+        const portal = await popup;
+        await portal.waitForLoadState();
+        await portal.close();
+        await byTestId(page, 'HomeScreen1').waitFor();
+      }
+      // Each choice opens the portal's supplier page in the browser.
+      return [APP, ...DASHBOARD_REQUESTS, 'GET /supplier/company', 'GET /supplier/company'];
+    },
+  },
+  {
+    name: 'an exhibition and its details',
+    walk: async (page) => {
+      const grid = await fromDrawer(page, 'Exhibitions', 'Exhibitions');
+      await grid.getByLabel(EVENTS[3].title, { exact: true }).click();
+      await byTestId(page, 'EventDetails')
+        .getByText(EVENTS[3].event_address, { exact: true })
+        .waitFor();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/event`,
+        `GET ${API}api_controller/eventDetails?id=${EVENTS[3].events_id}`,
+      ];
+    },
+  },
+  {
+    name: 'a news release and the one it follows',
+    walk: async (page) => {
+      const grid = await fromDrawer(page, 'News', 'News');
+      const [followUp, followed] = [NEWS[4], NEWS[1]];
+      await grid.getByLabel(followUp.title, { exact: true }).click();
+      const details = byTestId(page, 'NewsDetails');
+      await details.getByText(followed.description, { exact: true }).waitFor();
+      await details.getByLabel(followed.title, { exact: true }).click();
+      await details.getByText(followUp.description, { exact: true }).waitFor({ state: 'detached' });
+      // The details screen asks again for each release it shows.
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/pressreleases`,
+        `GET ${API}api_controller/pressreleasesbyid?id=${followUp.news_id}`,
+        `GET ${API}api_controller/pressreleasesbyid?id=${followed.news_id}`,
+      ];
+    },
+  },
+  {
+    name: 'the help page',
+    walk: async (page) => {
+      const help = await fromDrawer(page, 'Help/FAQs', 'FAQ');
+      await page.frameLocator('[data-testid="FAQ"] iframe').getByText('Help').first().waitFor();
+      await help.getByTestId('web-back-bar-arrow').click();
+      await byTestId(page, 'HomeScreen1').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, 'GET /page/help?zudiz=egghqx'];
+    },
+  },
+  {
+    name: 'an offer and its product page',
+    walk: async (page) => {
+      const grid = await fromHome(page, 'Show All Offers', 'OffersDetails');
+      await grid.getByLabel('Hdpe granules', { exact: true }).click();
+      await byTestId(page, 'ProductDetail').getByText('Hdpe granules', { exact: true }).waitFor();
+      // The product page shows the offer it was handed: no request.
+      return [APP, ...DASHBOARD_REQUESTS, `GET ${API}api_controller/offers`];
+    },
+  },
+  {
+    name: 'business opportunities to a company page',
+    walk: async (page) => {
+      const list = await fromHome(page, 'Show All Business Opportunities', 'BusinessOpportunity');
+      await list.getByLabel(BUSINESS_OPPORTUNITIES[3].company_name, { exact: true }).click();
+      await byTestId(page, 'Memberswebsite').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, ...ORDERED_BUSINESS];
+    },
+  },
+  {
+    name: 'the success stories and one in full',
+    walk: async (page) => {
+      const list = await fromHome(page, 'Show All Success Stories', 'SucessStory');
+      await list.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+      await byTestId(page, 'SuccessWeb')
+        .getByText('precision tooling for a railway workshop', { exact: false })
+        .waitFor();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${API}api_controller/success_stories?limit=%27%27`,
+        `GET ${API}api_controller/singlestorydata?id=${STORIES[1].s_id}`,
+      ];
+    },
+  },
+];
+
+export const ROADS: readonly Road[] = [
+  {
+    name: 'dashboard',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      return [APP, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
+    name: 'portal search',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      const box = page.getByLabel('Search the portal');
+      await box.fill('  steel pipes & co  ');
+      await box.press('Enter');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await byTestId(page, 'search-page-busy').waitFor({ state: 'detached' });
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        'GET /search/index?pid=1&catalog=all&searchText=steel%20pipes%20%26%20co&type=search',
+      ];
+    },
+  },
+  {
+    name: 'offline and back',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      await byTestId(page, 'offline-notice').waitFor();
+      await page.context().setOffline(false);
+      await byTestId(page, 'offline-notice').waitFor({ state: 'detached' });
+      return [APP, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
+    name: 'drawer and a policy page',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Open menu').click();
+      await page.getByLabel('Privacy Policy').click();
+      await byTestId(page, 'Privacypolicy').waitFor();
+      return [APP, ...DASHBOARD_REQUESTS, 'GET /page/privacy_policy'];
+    },
+  },
+  {
+    name: 'sign-in form with nothing typed',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Open menu').click();
+      await page.getByLabel('Log In').click();
+      await byTestId(page, 'LoginScreen')
+        .getByRole('button', { name: 'Login', exact: true })
+        .click();
+      await closeAlert(page, 'OK');
+      return [APP, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
+    name: 'tender through sign-in to its document, and out',
+    walk: async (page, sim) => {
+      await dashboardFilled(page);
+      await openStateList(page);
+      await tenderCard(page, FIRST_TENDER.refNo).click();
+      await signIn(page);
+      const details = byTestId(page, 'TenderDetailsAuth');
+      await details.getByText(FIRST_TENDER.organizationName, { exact: true }).waitFor();
+      const download = page.waitForEvent('download');
+      await details.getByRole('button', { name: 'Download Now', exact: true }).click();
+      await download;
+      await closeAlert(page, 'OK');
+      await details.getByRole('button', { name: 'Back', exact: true }).click();
+      await byTestId(page, 'LoginScreen')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+      await tenderCard(page, SECOND_TENDER.refNo).click();
+      await details.getByText(SECOND_TENDER.organizationName, { exact: true }).waitFor();
+      await details.getByRole('link', { name: 'Log Out', exact: true }).click();
+      await details.waitFor({ state: 'detached' });
+      await openStateList(page);
+      await tenderCard(page, FIRST_TENDER.refNo).click();
+      await byTestId(page, 'LoginScreen').waitFor();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        STATE_LIST,
+        ...pagesUpToHighest(sim, `${API}tenders/tenderBystateId?stateId=27&pageNo=`, 2),
+        `POST ${API}api_controller/member_login`,
+        ...tenderDetail(FIRST_TENDER.refNo),
+        `GET /${FIRST_TENDER.filePath}`,
+        ...tenderDetail(SECOND_TENDER.refNo),
+      ];
+    },
+  },
+  {
+    name: 'award by industry through sign-in to its document',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Open menu').click();
+      await page.getByText('Tender AOC', { exact: true }).click();
+      await page.getByRole('tab', { name: 'By Industry' }).click();
+      const industries = byTestId(page, 'TenderByIndustryAoc');
+      await industries.getByRole('button', { name: 'Letter C' }).click();
+      await industries.getByRole('button', { name: 'Civil Construction' }).click();
+      const list = byTestId(page, 'TendersAocIndustryList');
+      const card = list.getByTestId('list-card').first();
+      const refNo = ((await card.getAttribute('aria-label')) ?? '').replace(/^Tender /, '');
+      await card.click();
+      await signIn(page);
+      await list.getByTestId('list-card').first().click();
+      const details = byTestId(page, 'TenderDetailsAuthAoc');
+      await details.getByText(refNo, { exact: true }).waitFor();
+      const download = page.waitForEvent('download');
+      await details.getByRole('button', { name: 'Download Now' }).click();
+      const saved = await download;
+      await saved.path();
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        // The hub opens on its state panel; the industry panel starts at "A".
+        STATE_LIST,
+        `GET ${API}tenders/tendersByIndustry?ch=A`,
+        `GET ${API}tenders/tendersByIndustry?ch=C`,
+        `GET ${API}tenders/AocTenderByRefNo?RefNo=11&pageNo=1`,
+        `POST ${API}api_controller/member_login`,
+        `POST ${API}api_controller/tenders_detail`,
+        `GET ${API}tenders/AocTenderDetails?RefNo=${encodeURIComponent(refNo)}`,
+        `GET /upload/tenders/AOC_${refNo.replace(/\W/g, '_')}.zip`,
+      ];
+    },
+  },
+  {
+    name: 'trade leads: paging, a sign-in from the quote prompt, a sent quote',
+    walk: async (page, sim) => {
+      await dashboardFilled(page);
+      await page.getByLabel('Show All Trade Leads').click();
+      const list = byTestId(page, 'TradeLeads');
+      await list.getByText(LEAD.product_name, { exact: true }).first().waitFor();
+      await list.getByTestId('trade-leads-list').hover();
+      const asked = (n: number) => sim.requests().some((r) => r.path === `${LEADS}${n}`);
+      // A wheel at a time, each given time to reach the end: a wheel that followed the ask
+      // would scroll the next page's list, a new end-of-list event of its own.
+      for (let step = 0; step < 40 && !asked(2); step++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(120);
+      }
+      await page.waitForLoadState('networkidle');
+      await list.getByRole('button', { name: 'Get a Quote' }).first().click();
+      await closeAlert(page, 'Login');
+      await signIn(page);
+      const fresh = byTestId(page, 'TradeLeads');
+      await fresh.getByText(LEAD.product_name, { exact: true }).first().waitFor();
+      await fresh.getByRole('button', { name: 'Get a Quote' }).first().click();
+      const dialog = byTestId(page, 'quote-dialog');
+      await dialog.getByLabel('Message').fill('We can supply this grade from stock.');
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await closeAlert(page, 'OK');
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        `GET ${LEADS}1`,
+        `GET ${LEADS}2`,
+        `POST ${API}api_controller/member_login`,
+        ...DASHBOARD_REQUESTS,
+        `GET ${LEADS}1`,
+        `POST ${API}TradeLeadsApi_controller/quote_enquiry`,
+      ];
+    },
+  },
+  ...ROADS_OF_SHOWCASES,
+];

@@ -19,7 +19,7 @@ test('an award found by industry, read after signing in, and its document saved'
   await openAwardHub(page);
   await page.getByRole('tab', { name: 'By Industry' }).click();
   const industries = page.getByTestId('TenderByIndustryAoc');
-  await industries.getByRole('button', { name: 'Letter C' }).click();
+  await industries.getByRole('tab', { name: 'Letter C' }).click();
   await industries.getByRole('button', { name: 'Civil Construction' }).click();
 
   const list = page.getByTestId('TendersAocIndustryList');

@@ -30,7 +30,7 @@ export default function App() {
   if (!fontsLoaded && fontError === null) {
     return (
       <View style={styles.gate} testID="font-gate">
-        <ActivityIndicator size="large" color={colors.busy} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.busy} />
       </View>
     );
   }

@@ -67,6 +67,7 @@ export function BackHeader({
       <View style={styles.middle}>
         {title !== '' ? (
           <Text
+            accessibilityRole="header"
             style={[styles.title, { color }]}
             onTextLayout={onTitleLayout}
             onLayout={Platform.OS === 'web' ? onTitleBoxLayout : undefined}

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { tapBackdrop } from '../../test/tapBackdrop';
 import { BottomSheet } from './BottomSheet';
 
-it.each(['bottom-sheet-backdrop', 'bottom-sheet-grab'])('a tap on %s closes it', (part) => {
+it.each([
+  ['the backdrop', () => tapBackdrop('bottom-sheet-backdrop')],
+  ['the grab bar', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+])('a tap on %s closes it', (_, tap) => {
   const close = jest.fn();
   render(
     <BottomSheet isVisible onClose={close} title="Extras">
@@ -12,7 +16,7 @@ it.each(['bottom-sheet-backdrop', 'bottom-sheet-grab'])('a tap on %s closes it',
   );
   expect(screen.getByText('Extras')).toBeOnTheScreen();
   expect(screen.getByText('Inside')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId(part));
+  tap();
   expect(close).toHaveBeenCalledTimes(1);
 });
 

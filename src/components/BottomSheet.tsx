@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontName, scale } from '../theme';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export type BottomSheetProps = {
   isVisible: boolean;
@@ -13,14 +14,15 @@ export type BottomSheetProps = {
 /** A sheet that slides up over a dimmed backdrop; the backdrop, the grab bar and back close it. */
 export function BottomSheet({ isVisible, onClose, title, children }: BottomSheetProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.screen}>
-        <Pressable
-          testID="bottom-sheet-backdrop"
-          accessibilityLabel="Close sheet"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        <ModalBackdrop testID="bottom-sheet-backdrop" onTap={onClose} style={styles.backdrop} />
         <View testID="bottom-sheet" style={[styles.sheet, { maxHeight: scale(520) }]}>
           <Pressable
             testID="bottom-sheet-grab"
@@ -44,7 +46,7 @@ export function BottomSheet({ isVisible, onClose, title, children }: BottomSheet
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     width: '100%',
     backgroundColor: colors.background,

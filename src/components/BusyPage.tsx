@@ -19,7 +19,12 @@ export function BusyPage({ routeName, busyId }: Props) {
     <View testID={routeName} style={styles.screen}>
       <WebBackBar />
       <View style={styles.busy}>
-        <ActivityIndicator testID={busyId} size="large" color={colors.busy} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID={busyId}
+          size="large"
+          color={colors.busy}
+        />
       </View>
     </View>
   );

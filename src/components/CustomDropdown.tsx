@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { Ionicons } from './icons';
 import type { ListChoice } from '../services/membership';
 import { colors, fontName, scale } from '../theme';
+import { ModalBackdrop } from './ModalBackdrop';
 import { FieldError, FieldLabel } from './FieldLabel';
 
 export type CustomDropdownProps = {
@@ -65,11 +66,17 @@ export function CustomDropdown({
         <Ionicons name="chevron-down" size={18} color={colors.secondaryText} />
       </Pressable>
       <FieldError error={error} />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityLabel="Close list"
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={label}
+      >
+        <ModalBackdrop
+          testID={`${label ?? 'dropdown'} backdrop`}
+          onTap={() => setOpen(false)}
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
         />
         <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`}>
           <FlatList
@@ -108,7 +115,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.disabledFill },
   value: { flex: 1, fontFamily: fontName.DMSansRegular, fontSize: 16, color: colors.text },
   placeholder: { color: colors.secondaryText },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     position: 'absolute',
     left: scale(20),

@@ -46,7 +46,7 @@ export function CustomInput({
         {leftIcon}
         <TextInput
           accessibilityLabel={label}
-          placeholderTextColor={colors.outline}
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={isPassword && hidden}
           autoCapitalize="none"
           {...asTypedHints(field)}

@@ -65,10 +65,7 @@ export const CustomSlider = memo(function CustomSlider({
 
   if (imagesSource.length === 0) return <View testID="banner-carousel" />;
 
-  const open = (picture: string) => {
-    const link = bannerLink(picture, imagesSource, imagesLink);
-    if (link !== '') void openInBrowser(link);
-  };
+  const slide = { width: slideWidth, height: SLIDE_HEIGHT };
 
   return (
     <View testID="banner-carousel">
@@ -81,19 +78,42 @@ export const CustomSlider = memo(function CustomSlider({
         itemAnimation={itemAnimation}
         onConfigurePanGesture={configurePan}
         onSnapToItem={setPosition}
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => open(item)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Banner ${index + 1}`}
-            testID={`banner-${index}`}
-            style={{ width: slideWidth, height: SLIDE_HEIGHT }}
-          >
+        renderItem={({ item, index }) => {
+          const link = bannerLink(item, imagesSource, imagesLink);
+          const picture = (
             <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
-          </Pressable>
-        )}
+          );
+          // A banner with a link is a link; one without is only a picture, not a control.
+          return link === '' ? (
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Banner ${index + 1}`}
+              testID={`banner-${index}`}
+              style={slide}
+            >
+              {picture}
+            </View>
+          ) : (
+            <Pressable
+              onPress={() => void openInBrowser(link)}
+              accessibilityRole="link"
+              accessibilityLabel={`Banner ${index + 1}`}
+              testID={`banner-${index}`}
+              style={slide}
+            >
+              {picture}
+            </Pressable>
+          );
+        }}
       />
-      <View style={styles.dots} testID="banner-dots">
+      <View
+        style={styles.dots}
+        testID="banner-dots"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Banner ${position + 1} of ${imagesSource.length}`}
+      >
         {bannerDotWindow(imagesSource.length, position).map((p) => (
           <View
             key={p}

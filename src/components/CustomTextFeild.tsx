@@ -48,7 +48,7 @@ export function CustomTextFeild({
         onChangeText={onChangeText}
         placeholder={placeholder}
         editable={!disable}
-        accessibilityState={{ disabled: disable }}
+        aria-disabled={disable}
         {...handlers}
         style={[
           styles.box,

@@ -1,23 +1,31 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { ModalBackdrop } from './ModalBackdrop';
 
 type ModalOverlayProps = {
   visible?: boolean;
   animationType?: 'none' | 'fade' | 'slide';
-  /** The system back action. */
+  /** The system back action, and Escape on web. */
   onRequestClose: () => void;
   /** A tap on the backdrop, outside the content; without it such a tap does nothing. */
   onOutsideTap?: () => void;
   /** The backdrop dims the screen under it (default) or stays clear. */
   dimmed?: boolean;
   backdropTestID: string;
-  backdropLabel: string;
+  /** The dialog's name, as a screen reader announces it when the dialog takes the focus. */
+  label: string;
   children: ReactNode;
 };
 
-/** Content centred over the screen on a full-screen backdrop: the modal alerts and dialogs. */
+/**
+ * Content centred over the screen on a full-screen backdrop: the modal alerts and dialogs.
+ *
+ * On web the modal keeps the keyboard focus inside while it is shown: it moves the focus to
+ * the content's first control when it opens and gives it back to the control that had it
+ * when it closes; Escape is its system back.
+ */
 export function ModalOverlay({
   visible = true,
   animationType = 'none',
@@ -25,7 +33,7 @@ export function ModalOverlay({
   onOutsideTap,
   dimmed = true,
   backdropTestID,
-  backdropLabel,
+  label,
   children,
 }: ModalOverlayProps) {
   return (
@@ -34,13 +42,13 @@ export function ModalOverlay({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      accessibilityLabel={label}
     >
       <View style={styles.screen}>
-        <Pressable
+        <ModalBackdrop
           testID={backdropTestID}
-          accessibilityLabel={backdropLabel}
-          style={[styles.backdrop, dimmed && styles.dimmed]}
-          onPress={onOutsideTap}
+          onTap={onOutsideTap}
+          style={dimmed && styles.dimmed}
         />
         {children}
       </View>
@@ -48,11 +56,7 @@ export function ModalOverlay({
   );
 }
 
-/** The overlay's layout, for a dialog that draws its own modal: screen, backdrop, dimmed. */
-export const overlayLayout = {
+const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
   dimmed: { backgroundColor: colors.backdrop },
-} as const;
-
-const styles = StyleSheet.create(overlayLayout);
+});

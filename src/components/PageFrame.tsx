@@ -28,7 +28,12 @@ export function PageFrame({ testID, busy, busyTestID, footer = false, children }
         <>
           <WebBackBar />
           <View style={styles.busy}>
-            <ActivityIndicator testID={busyTestID} size="large" color={colors.busy} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID={busyTestID}
+              size="large"
+              color={colors.busy}
+            />
           </View>
         </>
       ) : (

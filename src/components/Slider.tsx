@@ -64,7 +64,13 @@ export function Slider<T extends SliderItem>({
           <View style={[styles.cell, { width }]}>{renderItem(item, index)}</View>
         )}
       />
-      <View style={[styles.dots, indicatorStyle]} testID={testID && `${testID}-dots`}>
+      <View
+        style={[styles.dots, indicatorStyle]}
+        testID={testID && `${testID}-dots`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${current + 1} of ${data.length}`}
+      >
         {data.map((item, index) => (
           <View
             key={`${keyPref}_dot_${item._id ?? index}`}

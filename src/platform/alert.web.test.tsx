@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AlertHost, showAlert, type AlertButton, type AlertOptions } from './alert.web';
+import { tapBackdrop } from '../../test/tapBackdrop';
 
 const raise = (...args: Parameters<typeof showAlert>) => act(() => showAlert(...args));
 const modal = () => screen.queryByTestId('alert-modal');
@@ -49,8 +50,7 @@ it.each<[string, boolean, AlertOptions | undefined]>([
     ...options,
     onDismiss: options ? onDismiss : undefined,
   });
-
-  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  tapBackdrop('alert-backdrop');
   expect(modal() === null).toBe(closes);
   expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(onPress).not.toHaveBeenCalled();

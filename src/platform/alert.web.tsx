@@ -30,11 +30,13 @@ export function AlertHost() {
   };
 
   return (
+    // One overlay per alert, so that each takes the focus afresh and gives it back.
     <ModalOverlay
+      key={alert.id}
       onRequestClose={dismissOutside}
       onOutsideTap={dismissOutside}
       backdropTestID="alert-backdrop"
-      backdropLabel="Close alert"
+      label={alert.title}
     >
       <View testID="alert-modal" accessibilityRole="alert" style={styles.box}>
         <Text style={styles.title}>{alert.title}</Text>

@@ -8,7 +8,8 @@ import { SERVICE_PATHS } from './paths';
 import { queryValue, type AddressValue } from './query';
 import { byIdUrl, fetchRecords } from './lists';
 import { getJson, serviceUrl } from './request';
-import { productBanner, productPicture, storyPicture } from './showcasePictures';
+import { productPicture } from './memberPictures';
+import { productBanner, storyPicture } from './showcasePictures';
 
 const CATALOG_PAGE_SIZE = 10;
 

@@ -1,15 +1,13 @@
 // Picture addresses of the showcase, event and news screens. Each screen joins its own from
-// the answer's file name; a missing name gives each screen's own fallback.
+// the answer's file name, placed with picturePath as the dashboard's are; a missing name gives
+// each screen's own fallback.
 import { CONSTANT_IMAGE, CONSTANT_SITE_URL } from './addresses';
+import { productPicture } from './memberPictures';
+import { picturePath } from './query';
 
 const NO_IMAGE = CONSTANT_SITE_URL + 'themes/velmo/images/no-image.jpg';
 
 const present = (name: string) => name !== '';
-
-/** A product picture in the product folder; a missing name leaves the bare folder. */
-export function productPicture(productImage: string): string {
-  return CONSTANT_SITE_URL + 'upload/products/' + productImage;
-}
 
 /** The product page's banner from the product folder, or null for the app's own banner. */
 export function productBanner(bannerImage: string): string | null {
@@ -18,16 +16,16 @@ export function productBanner(bannerImage: string): string | null {
 
 /** Story pictures of the story list and the full story, with the portal's placeholder. */
 export function storyPicture(image: string): string {
-  return present(image) ? CONSTANT_IMAGE + image : NO_IMAGE;
+  return present(image) ? CONSTANT_IMAGE + picturePath(image) : NO_IMAGE;
 }
 
 export function eventPicture(image: string): string {
-  return CONSTANT_SITE_URL + 'upload/events/' + image;
+  return CONSTANT_SITE_URL + 'upload/events/' + picturePath(image);
 }
 
 /** On the news list a release without a picture gives the bare folder, which shows nothing. */
 export function newsPicture(image: string): string {
-  return CONSTANT_SITE_URL + 'upload/news/' + image;
+  return CONSTANT_SITE_URL + 'upload/news/' + picturePath(image);
 }
 
 /** On the news details a release without a picture shows the portal's placeholder. */

@@ -1,18 +1,22 @@
 // The palette, then the roles the screens use. Screens name a role (what the colour is for);
 // only this file reads the palette, so a change of look is a change of role here.
+// Every text colour meets WCAG AA contrast (4.5:1) on the surfaces it is drawn on
+// (contrast.test.ts): the greys, green, orange and teal are the house colours darkened just
+// enough, keeping their hue.
 const palette = {
   blue500: '#4658A7',
   blue900: '#182A88',
   navy: '#0B1640',
   grey100: '#EFEFEF',
   grey300: '#CECECE',
-  grey600: '#858585',
+  grey500: '#767676',
+  grey600: '#6B6B6B',
   white: '#ffffff',
   black: '#000000',
-  orange: '#F28C28',
-  green: '#2E9B4F',
+  orange: '#B55F0B',
+  green: '#288745',
   red: '#D93025',
-  teal: '#00897B',
+  teal: '#008577',
   paleYellow: '#FFF7DC',
   paleBlueGrey: '#E8EEF6',
   paleTint: '#F1F4FB',
@@ -29,6 +33,8 @@ export const colors = {
   /** Texts and icons on the blue bands, filled buttons and chips. */
   textInverse: palette.white,
   secondaryText: palette.grey600,
+  /** The sign-in fields' light-grey placeholders, as light as a readable grey goes. */
+  placeholder: palette.grey500,
   link: palette.blue500,
   /** Form errors, the required star, refusals and destructive choices. */
   error: palette.red,
@@ -40,6 +46,8 @@ export const colors = {
   primary: palette.blue900,
   busy: palette.blue900,
   drawerBackground: palette.navy,
+  /** The dimmed captions on the drawer's navy. */
+  drawerDimText: palette.grey300,
   cardTint: palette.paleTint,
   offerCard: palette.paleYellow,
   /** The pale boxes of the contact page and the event chips. */

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 6,
     marginHorizontal: 10,
-    color: colors.secondaryText,
+    color: colors.drawerDimText,
     fontFamily: fontName.DMSansRegular,
     fontSize: 14,
   },

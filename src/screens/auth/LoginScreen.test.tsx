@@ -202,7 +202,8 @@ describe('answers that no longer count', () => {
     ['a reset of the stack', { navInfo: { index: 0, routes: [{ name: 'Home' as const }] } }],
   ])('an answer after the user went back stores nothing and opens no %s', async (_, params) => {
     const answered = watchAnswers();
-    sim().setFault(LOGIN, { kind: 'slow', ms: 300, times: 1 });
+    // Slow enough that the back press has surely landed first, even on a loaded machine.
+    sim().setFault(LOGIN, { kind: 'slow', ms: 1500, times: 1 });
     const app = renderApp([{ name: 'Home' }, STATE_LIST, { name: 'LoginScreen', params }]);
     await logIn();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));

@@ -61,12 +61,17 @@ export function AuthButton({ label, busy = false, onPress }: AuthButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.button}
     >
       {busy ? (
-        <ActivityIndicator testID="button-busy" size="small" color={colors.textInverse} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="button-busy"
+          size="small"
+          color={colors.textInverse}
+        />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}

@@ -40,7 +40,12 @@ export function Category({ navigation }: Props) {
   if (categories === undefined) {
     return (
       <View testID="Category" style={styles.busy}>
-        <ActivityIndicator testID="category-busy" size="large" color={colors.busy} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="category-busy"
+          size="large"
+          color={colors.busy}
+        />
       </View>
     );
   }

@@ -20,7 +20,7 @@ function PageButton({ label, url }: { label: string; url: string | null }) {
       onPress={() => url !== null && void openInBrowser(url, OPEN_FAILED)}
       accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: url === null }}
+      aria-disabled={url === null}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
@@ -31,44 +31,51 @@ function PageButton({ label, url }: { label: string; url: string | null }) {
 export const MemberCard = memo(function MemberCard({ entry, onOpen }: Props) {
   const shown = memberCardText(entry);
   const id = entry.member_id;
+  // The card's text opens the company page and the buttons their portal pages: two controls
+  // side by side, never one inside the other.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(entry)}
-      accessibilityRole="button"
-      accessibilityLabel={shown.company_name}
-      testID="member-card"
-    >
-      <CaptionPair
-        scope="member"
-        look="card"
-        caption="Company Name : "
-        value={shown.company_name}
-      />
-      <CaptionPair
-        scope="member"
-        look="card"
-        caption="Business Details : "
-        value={shown.business_details}
-      />
-      <CaptionPair scope="member" look="card" caption="Product/Service : " value={shown.keywords} />
-      <View style={styles.side}>
+    <View style={styles.card} testID="member-card">
+      <Pressable
+        onPress={() => onOpen(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={shown.company_name}
+      >
         <CaptionPair
           scope="member"
           look="card"
-          caption="Member Type"
-          value={shown.member_type}
-          beside
+          caption="Company Name : "
+          value={shown.company_name}
         />
         <CaptionPair
           scope="member"
           look="card"
-          caption="City : "
-          value={shown.city}
-          lines={2}
-          beside
+          caption="Business Details : "
+          value={shown.business_details}
         />
-      </View>
+        <CaptionPair
+          scope="member"
+          look="card"
+          caption="Product/Service : "
+          value={shown.keywords}
+        />
+        <View style={styles.side}>
+          <CaptionPair
+            scope="member"
+            look="card"
+            caption="Member Type"
+            value={shown.member_type}
+            beside
+          />
+          <CaptionPair
+            scope="member"
+            look="card"
+            caption="City : "
+            value={shown.city}
+            lines={2}
+            beside
+          />
+        </View>
+      </Pressable>
       <View style={styles.side}>
         <PageButton
           label="Receive Quotation"
@@ -76,7 +83,7 @@ export const MemberCard = memo(function MemberCard({ entry, onOpen }: Props) {
         />
         <PageButton label="Send Enquiry" url={id === undefined ? null : enquiryPageUrl(id)} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -80,7 +80,11 @@ it.each([
 it('a card opens the company page with the two title lines', async () => {
   const app = showMembers();
   const [card] = await screen.findAllByTestId('member-card');
-  fireEvent.press(card);
+  // The card's text is its one button; its two portal pages are links beside it.
+  const opener = within(card).getByRole('button');
+  expect(within(opener).queryAllByRole('link')).toEqual([]);
+  expect(within(card).getAllByRole('link')).toHaveLength(2);
+  fireEvent.press(opener);
   expect(app.top()).toMatchObject({
     name: 'Memberswebsite',
     params: {
@@ -123,7 +127,7 @@ it('a member without an id has no links and opens nothing', async () => {
   const [card] = await screen.findAllByTestId('member-card');
   fireEvent.press(within(card).getByLabelText('Receive Quotation'));
   fireEvent.press(within(card).getByLabelText('Send Enquiry'));
-  fireEvent.press(card);
+  fireEvent.press(within(card).getByRole('button'));
   expect(openURL).not.toHaveBeenCalled();
   expect(app.top().name).toBe('Members');
 });

@@ -19,7 +19,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+const cleanUps: (() => void)[] = [];
+const afterThis = (cleanUp: () => void) => cleanUps.push(cleanUp);
+afterEach(() => {
+  jest.restoreAllMocks();
+  cleanUps.splice(0).forEach((cleanUp) => cleanUp());
+});
 
 async function showCompany(memberId: string = SHOWCASE.member_id) {
   const app = renderApp([
@@ -53,7 +58,7 @@ it('asks for the member with JSON type and opens on HOME: banner, about text and
   });
   const band = screen.getByTestId('title-band');
   expect(within(band).getByText('Sahyadri Agro Foods Pvt. Ltd.')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'HOME' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'HOME' })).toBeSelected();
   expect(shownSections()).toEqual(['about-section']);
   expect(screen.getByTestId('company-banner').props.source.uri).toBe(
     `${CONSTANT_SITE_URL}upload/memberprofiles/${SHOWCASE.company_banner}`,
@@ -80,7 +85,7 @@ it.each(TABS)('the "%s" tab shows its sections above the contact block', async (
   expect(shownSections()).toEqual(expected);
   expect(screen.getByTestId('contact-block')).toBeTruthy();
   for (const other of TABS) {
-    const selected = screen.getByRole('tab', { name: other }).props.accessibilityState.selected;
+    const selected = screen.queryByRole('tab', { name: other, selected: true }) !== null;
     expect(selected).toBe(other === tab);
   }
 });
@@ -102,10 +107,23 @@ it.each([
   else expect(screen.queryByText(SHOWCASE.email)).toBeNull();
 });
 
-it('an unreadable store is logged and counts as signed out', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-  await showCompany();
-  await waitFor(() => expect(log).toHaveBeenCalledWith('Error loading user info: Error: disk'));
+it.each([
+  ['an unreadable store', 'Error: disk'],
+  ['a stored record that does not decode', 'Error: the stored member record does not decode'],
+])('%s is logged and counts as signed out', async (what, failure) => {
+  if (what === 'an unreadable store') {
+    // The store's stand-in is a mock already: its own reading comes back after the test.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const reading = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('disk'));
+    afterThis(() => getItem.mockImplementation(reading));
+  } else {
+    await AsyncStorage.setItem('userInfo', '{"mem_id": ');
+  }
+  // The page alone, so that no other screen's reading of the store is in the log.
+  renderApp([{ name: 'Memberswebsite', params: { itemId: SHOWCASE.member_id } }]);
+  await screen.findByTestId('contact-block');
+  await waitFor(() => expect(log).toHaveBeenCalledWith(`Error loading user info: ${failure}`));
   expect(valueOf('contact', 'Name')).toBe('----');
 });
 
@@ -185,9 +203,7 @@ it('a product tile shows that product in place of the grid until a tab or "Back"
   const viewed = screen.getByTestId('viewed-product');
   expect(within(viewed).getByText(product.productName)).toBeTruthy();
   expect(screen.queryByTestId('product-grid')).toBeNull();
-  expect(screen.getByRole('tab', { name: 'PRODUCTS' }).props.accessibilityState.selected).toBe(
-    true,
-  );
+  expect(screen.getByRole('tab', { name: 'PRODUCTS' })).toBeSelected();
 
   fireEvent.press(within(viewed).getByText('Back to products'));
   expect(screen.getByTestId('product-grid')).toBeTruthy();

@@ -13,8 +13,8 @@ import {
   type LeadBlock,
   type Product,
 } from '../../services/directory';
-import { readMember } from '../../services/store';
 import { colors } from '../../theme';
+import { readSignedInMember } from '../home/signedInMember';
 import { AboutSection } from './AboutSection';
 import { ContactBlock } from './ContactBlock';
 import { companyTitle, TAB_SECTIONS, type Tab } from './memberText';
@@ -43,8 +43,8 @@ export function Memberswebsite({ route }: Props) {
 function CompanyPage({ memberId }: { memberId: Id }) {
   const [tab, setTab] = useState<Tab>('HOME');
   const [viewed, setViewed] = useState<Product | null>(null);
-  // Unreadable sign-in keys count as signed out.
-  const member = useAnswerOnce(readMember, {
+  // Unreadable sign-in keys, or a stored record that does not decode, count as signed out.
+  const member = useAnswerOnce(readSignedInMember, {
     failureLine: 'Error loading user info:',
     onFailure: null,
   });

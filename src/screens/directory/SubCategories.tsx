@@ -41,6 +41,7 @@ export function SubCategories({ navigation, route }: Props) {
   if (loading || subCategories === undefined) {
     body = (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         testID="sub-categories-busy"
         size="large"
         color={colors.busy}

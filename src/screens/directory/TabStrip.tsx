@@ -13,6 +13,7 @@ export function TabStrip({ selected, onSelect }: Props) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       testID="company-tabs"
+      accessibilityRole="tablist"
     >
       {TABS.map((tab) => {
         const on = tab === selected;
@@ -23,7 +24,7 @@ export function TabStrip({ selected, onSelect }: Props) {
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{tab}</Text>
           </Pressable>

@@ -1,12 +1,10 @@
 // Texts of the member cards and the company page, from the fields the answers give.
 import type { CompanyRecord, MemberEntry } from '../../services/directory';
+import { withoutMarkup } from '../../services/markup';
+// "pRIYA" shows as "Priya", by the rule that product names follow.
+import { productName as capitalised } from '../home/cardText';
 
 export const NOT_GIVEN = 'N/A';
-
-/** "pRIYA" shows as "Priya": the first character in capitals, the rest in small letters. */
-export function capitalised(word: string): string {
-  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-}
 
 /** The company page's title: each part between single spaces capitalised. */
 export function companyTitle(name: string): string {
@@ -48,8 +46,7 @@ const ESCAPED_BREAK = /&lt;(?:\/br|br ?\/|br)&gt;/g;
  * then any "&lt;" and "&gt;" left. Words and slashes of the text itself stay.
  */
 export function aboutText(raw: string): string {
-  return raw
-    .replace(/<[^>]*>/g, '')
+  return withoutMarkup(raw)
     .replace(ESCAPED_BREAK, '')
     .replace(/&lt;|&gt;/g, '');
 }

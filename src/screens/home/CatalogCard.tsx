@@ -19,7 +19,14 @@ export const CatalogCard = memo(function CatalogCard() {
   const signedIn = member !== undefined && member !== null;
 
   if (featuredCatalogs === undefined) {
-    return <ActivityIndicator size="large" color={colors.busy} testID="catalog-card-busy" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={colors.busy}
+        testID="catalog-card-busy"
+      />
+    );
   }
   return (
     <View testID="catalog-card">

@@ -26,7 +26,8 @@ describe('requests', () => {
   it('sends banners and categories together, then the six strips, each once', async () => {
     sim().setFault('api_controller/categories', { kind: 'slow', ms: 600 });
     renderApp();
-    expect(screen.getByTestId('home-busy')).toBeTruthy();
+    // A screen reader names the busy indicator.
+    expect(screen.getByTestId('home-busy')).toHaveAccessibleName('Loading');
     await waitFor(() => expect(servicePaths(sim())).toHaveLength(2));
     expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
 
@@ -104,16 +105,16 @@ describe('category panel', () => {
     await renderFilledDashboard();
     scrollTo.mockClear();
 
-    fireEvent.press(screen.getByLabelText('Hide categories'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide categories', expanded: true }));
     expect(screen.queryByText('Top Categories')).toBeNull();
     expect(screen.queryByLabelText('Hide categories')).toBeNull();
     expect(screen.getByTestId('home-sheet')).not.toHaveStyle({ elevation: 8 });
     expect(scrollTo).toHaveBeenCalledWith({ y: 5, animated: true });
 
     scrollTo.mockClear();
-    fireEvent.press(screen.getByLabelText('Show categories'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show categories', expanded: false }));
     expect(screen.getByText('Top Categories')).toBeTruthy();
-    expect(screen.getByLabelText('Hide categories')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide categories', expanded: true })).toBeTruthy();
     expect(screen.queryByLabelText('Show categories')).toBeNull();
     expect(screen.getByTestId('home-sheet')).toHaveStyle({ elevation: 8 });
     expect(scrollTo).not.toHaveBeenCalled();
@@ -180,8 +181,19 @@ describe('membership buttons, banners and advertising', () => {
     expect(currentRoute().name).toBe('Home');
   });
 
+  it('a banner with a link is a link; one without is a picture, not a control', async () => {
+    await renderFilledDashboard();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByRole('link', { name: 'Banner 1', ...hidden })).toBeTruthy();
+    expect(screen.getByLabelText('Banner 2', hidden).props.accessibilityRole).toBe('image');
+    expect(screen.queryByRole('link', { name: 'Banner 2', ...hidden })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Banner 2', ...hidden })).toBeNull();
+  });
+
   it('shows five dots for seven banners, the first one current', async () => {
     await renderFilledDashboard();
+    // A screen reader reads the dots as one position.
+    expect(screen.getByLabelText('Banner 1 of 7').props.accessibilityRole).toBe('image');
     expect(screen.getAllByTestId('banner-dot')).toHaveLength(4);
     expect(screen.getByTestId('banner-dot-current')).toHaveStyle({ width: 40, height: 10 });
   });

@@ -61,7 +61,12 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   if (categories === undefined) {
     return (
       <View style={styles.busy} testID="HomeScreen1">
-        <ActivityIndicator size="large" color={colors.busy} testID="home-busy" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colors.busy}
+          testID="home-busy"
+        />
       </View>
     );
   }
@@ -75,6 +80,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
           <GripHandle
             onPress={() => setPanelOpen(true)}
             accessibilityLabel="Show categories"
+            expanded={false}
             testID="grip-open"
           />
         )}
@@ -87,6 +93,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
               <GripHandle
                 onPress={closePanel}
                 accessibilityLabel="Hide categories"
+                expanded
                 testID="grip-close"
               />
             </View>
@@ -96,7 +103,12 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
           </View>
           <Gap size={15} />
           {banners === undefined ? (
-            <ActivityIndicator size="large" color={colors.busy} testID="banners-busy" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colors.busy}
+              testID="banners-busy"
+            />
           ) : (
             <CustomSlider imagesSource={banners.imagesSource} imagesLink={banners.imagesLink} />
           )}

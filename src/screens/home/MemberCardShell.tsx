@@ -15,7 +15,7 @@ type MemberCardShellProps = {
   children: ReactNode;
 };
 
-/** A member's card of the catalogue and business strips: it and its arrow open the company. */
+/** A member's card of the catalogue and business strips: the card, arrow and all, opens the company. */
 export function MemberCardShell({
   member,
   pictureSize,
@@ -47,15 +47,10 @@ export function MemberCardShell({
           <Text style={styles.name} numberOfLines={2}>
             {member.company_name}
           </Text>
-          <Pressable
-            onPress={open}
-            style={styles.arrow}
-            accessibilityRole="button"
-            accessibilityLabel={`Open ${member.company_name}`}
-            hitSlop={8}
-          >
+          {/* Part of the card's own control, which it opens: no second control inside it. */}
+          <View testID="member-card-arrow" style={styles.arrow}>
             <Feather name="arrow-up-right" size={18} color={colors.textInverse} />
-          </Pressable>
+          </View>
         </View>
         {children}
       </View>

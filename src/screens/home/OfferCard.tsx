@@ -28,7 +28,14 @@ export const OfferCard = memo(function OfferCard() {
   const dataSource = useAnswerOnce(fetchOffers, { failureLine: 'error' });
 
   if (dataSource === undefined) {
-    return <ActivityIndicator size="large" color={colors.busy} testID="offer-card-busy" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={colors.busy}
+        testID="offer-card-busy"
+      />
+    );
   }
   if (dataSource.length === 0) {
     return <Text style={styles.none}>No Records Found</Text>;

@@ -22,7 +22,14 @@ export const StoriesCard = memo(function StoriesCard() {
   const stories = useAnswerOnce(loadStories, { failureLine: 'error' });
 
   if (stories === undefined) {
-    return <ActivityIndicator size="large" color={colors.busy} testID="stories-card-busy" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={colors.busy}
+        testID="stories-card-busy"
+      />
+    );
   }
   return (
     <Slider

@@ -22,7 +22,8 @@ function CountTile(props: {
       style={[styles.tile, { backgroundColor: props.color }]}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.caption}
+      // The count belongs to the name, as the eye reads it: "1,204 Domestic Tenders".
+      accessibilityLabel={`${props.count} ${props.caption}`}
     >
       <MaterialCommunityIcons name={props.icon} size={40} color={colors.textInverse} />
       <Text style={styles.count} numberOfLines={3}>
@@ -44,6 +45,7 @@ export const TenderCountTiles = memo(function TenderCountTiles() {
   if (counts === undefined) {
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         size="large"
         color={colors.busy}
         style={styles.busy}

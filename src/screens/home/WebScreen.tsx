@@ -28,7 +28,12 @@ export function WebScreen({ navigation, route }: RootStackScreenProps<'WebScreen
         />
         {loaded ? null : (
           <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.busy} testID="search-page-busy" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colors.busy}
+              testID="search-page-busy"
+            />
           </View>
         )}
       </View>

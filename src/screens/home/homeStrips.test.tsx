@@ -25,8 +25,9 @@ describe('texts and pictures', () => {
   it('tender counts as the service sends them', async () => {
     answerWith('api_controller/livetender', { results: { TendeCount: '1,204', AOCCount: 87 } });
     await renderFilledDashboard();
-    expect(within(screen.getByLabelText('Domestic Tenders')).getByText('1,204')).toBeTruthy();
-    expect(within(screen.getByLabelText('Tender Awarded')).getByText('87')).toBeTruthy();
+    const tile = (name: string) => screen.getByRole('button', { name });
+    expect(within(tile('1,204 Domestic Tenders')).getByText('1,204')).toBeTruthy();
+    expect(within(tile('87 Tender Awarded')).getByText('87')).toBeTruthy();
   });
 
   it('trade-lead pictures are complete addresses, with the no-image picture as fallback', async () => {
@@ -176,7 +177,6 @@ describe('taps', () => {
   const catalog = FEATURED_CATALOGS[0];
   it.each([
     [catalog.company_name, 'Memberswebsite', { itemId: catalog.member_id }],
-    [`Open ${catalog.company_name}`, 'Memberswebsite', { itemId: catalog.member_id }],
     ['Show All Featured Catalogs', 'HomeCatalog', undefined],
     ['Show All Business Opportunities', 'BusinessOpportunity', undefined],
     ['Show All Trade Leads', 'TradeLeads', undefined],
@@ -195,12 +195,24 @@ describe('taps', () => {
     expect(currentRoute()).toEqual({ name, params });
   });
 
+  it("a catalogue card's arrow opens the card's company, as part of the card's one control", async () => {
+    await renderFilledDashboard();
+    const card = screen.getAllByRole('button', { name: catalog.company_name })[0];
+    // The card is the only control it holds.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(within(card).getByTestId('member-card-arrow'));
+    expect(currentRoute()).toEqual({
+      name: 'Memberswebsite',
+      params: { itemId: catalog.member_id },
+    });
+  });
+
   it.each([
     ['Domestic Tenders', ['Home', 'Home', 'Tenders']],
     ['Tender Awarded', ['Home', 'TendersAoc']],
   ])('the %s tile shows %j', async (label, path) => {
     await renderFilledDashboard();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(` ${label}$`) }));
     expect(focusedPath()).toEqual(path);
   });
 });

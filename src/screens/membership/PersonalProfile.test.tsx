@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { VERIFIED_UDYAM } from '../../../simulator/data/membership';
+import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import {
@@ -106,15 +107,49 @@ describe('gold plan', () => {
   });
 
   it('typing on while a verification runs drops its answer', async () => {
-    sim().setFault(UDYAM, { kind: 'slow', ms: 200 });
+    const answered = watchAnswers();
+    // Slow enough that the typing surely lands first, even on a loaded machine.
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1500 });
     openEnrolment('gold');
     type('Mobile', MOBILE);
     type('URN/UAM', NUMBER);
     await waitFor(() => expect(udyamCalls()).toHaveLength(1));
     type('URN/UAM', NUMBER.slice(0, 18));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(answered(UDYAM)).toBe(1));
+    await afterAnswers();
     expect(valueOf('First Name')).toBe('');
     expect(valueOf('URN/UAM')).toBe(NUMBER.slice(0, 18));
+  });
+
+  it('an answer from a step since closed verifies nothing once the number has changed', async () => {
+    const answered = watchAnswers();
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1500 });
+    openEnrolment('gold');
+    type('Mobile', MOBILE);
+    type('URN/UAM', NUMBER);
+    await waitFor(() => expect(udyamCalls()).toHaveLength(1));
+    openTab('Company Details');
+    openTab('Personal Profile');
+    await waitFor(() => expect(udyamCalls()).toHaveLength(2));
+    type('URN/UAM', NUMBER.slice(0, 18));
+    await waitFor(() => expect(answered(UDYAM)).toBe(2));
+    await afterAnswers();
+    expect(valueOf('First Name')).toBe('');
+    expect(runVerificationMark.isSet()).toBe(false);
+  });
+
+  it('an answer that comes after the enrolment screen has gone verifies nothing', async () => {
+    sim().setFault(UDYAM, { kind: 'slow', ms: 1200 });
+    const app = openEnrolment('gold');
+    type('Mobile', MOBILE);
+    type('URN/UAM', NUMBER);
+    await waitFor(() => expect(udyamCalls()).toHaveLength(1));
+    act(() => app.ref.goBack());
+    const enrolment = () => screen.queryByTestId('Plan02', { includeHiddenElements: true });
+    await waitFor(() => expect(enrolment()).toBeNull(), { timeout: 1000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // Else a later enrolment's "Validate" with a short mobile would empty what was typed.
+    expect(runVerificationMark.isSet()).toBe(false);
   });
 });
 
@@ -169,6 +204,17 @@ describe('subsidised plan', () => {
     expect(screen.queryByText('Address Details')).toBeNull();
     expect(screen.queryByTestId('verification-busy')).toBeNull();
     expect(valueOf('URN/UAM')).toBe(number);
+  });
+
+  it('a second "Validate" that fails leaves the first one to verify', async () => {
+    sim().setFault(UDYAM, { kind: 'slow', ms: 300 });
+    openEnrolment('scst');
+    await verifyByValidate();
+    await waitFor(() => expect(udyamCalls()).toHaveLength(1));
+    sim().setFault(UDYAM, { kind: 'html' });
+    fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
+    await verifiedForm();
+    expect(udyamCalls()).toHaveLength(2);
   });
 
   it('a failed verification ends the busy state without a word', async () => {

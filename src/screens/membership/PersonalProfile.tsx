@@ -43,7 +43,7 @@ export type PersonalProfileProps = {
 /** Step 1 of the enrolment: identity, contact and address, and the Udyam verification. */
 export function PersonalProfile({ planName, setIsUANValidated, onContinue }: PersonalProfileProps) {
   const navigation = useNavigationHandle();
-  const { form, formState, setFormValue } = useFormValue();
+  const { form, formState, latestForm, setFormValue } = useFormValue();
   const mode = planMode(planName);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formats, setFormats] = useState<FormatErrors>({ pan: '', mobile: '', email: '' });
@@ -64,6 +64,7 @@ export function PersonalProfile({ planName, setIsUANValidated, onContinue }: Per
   const socialAsLoaded = useCallback(() => loadedSocial.current ?? [], []);
   const verification = useUdyamVerification({
     formState,
+    latestForm,
     setIsUANValidated,
     socialCategories: socialAsLoaded,
   });
@@ -145,6 +146,7 @@ export function PersonalProfile({ planName, setIsUANValidated, onContinue }: Per
       ) : null}
       {verification.busy ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="verification-busy"
           style={styles.busy}
           size="large"

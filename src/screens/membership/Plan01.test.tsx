@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { PLAN_PRICE, PLANS } from '../../../simulator/data/membership';
 import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
+import { tapBackdrop } from '../../../test/tapBackdrop';
 
 const sim = withSimulator();
 const PLAN_PATH = 'Membership/plan_price';
@@ -17,7 +18,7 @@ const cardIds = () =>
 const selectedCard = () =>
   screen
     .getAllByTestId(/^plan-(?!feature|selected)/)
-    .filter((card) => card.props.accessibilityState?.selected)
+    .filter((card) => card.props.accessibilityState?.checked)
     .map((card) => card.props.testID);
 const priceLines = () =>
   within(screen.getByTestId('price-card'))
@@ -62,7 +63,7 @@ it('an unknown plan comes first and is selected; its card and price card are pla
   await openPlans();
   expect(cardIds()[0]).toBe('plan-silver');
   expect(selectedCard()).toEqual(['plan-silver']);
-  expect(screen.getByRole('button', { name: 'Silver Club' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Silver Club' })).toBeOnTheScreen();
   expect(priceLines()).toEqual([]);
   expect(screen.getByRole('button', { name: 'Register' })).toBeOnTheScreen();
 });
@@ -85,7 +86,7 @@ it('the free plan: ₹0, the red markers on the features and the first three she
   const sheet = screen.getByTestId('bottom-sheet');
   expect(within(sheet).getByText('Additional Features / Provisions:')).toBeOnTheScreen();
   expect(within(sheet).getAllByText('* ')).toHaveLength(3);
-  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  tapBackdrop('bottom-sheet-backdrop');
   await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
   expect(screen.getByRole('button', { name: 'Register' })).toBeOnTheScreen();
 });

@@ -51,7 +51,13 @@ export function Plan01({ navigation }: RootStackScreenProps<'Plan01'>) {
     <View style={styles.page} testID="Plan01">
       <ScrollView contentContainerStyle={styles.content}>
         <BackHeader title="Membership Plans" subHeading="Choose the plan that's right for you" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Membership Plans"
+        >
           {plans.map((plan) => (
             <PlanCard
               key={plan.id}

@@ -8,16 +8,16 @@ import { BASIC, cardHeading, cardSubHeading } from './planKinds';
 
 type Props = { plan: MembershipPlan; selected: boolean; onSelect: (id: string) => void };
 
-/** One plan of the strip; a tap selects it. */
+/** One plan of the strip, a choice of one (a radio button); a tap selects it. */
 export const PlanCard = memo(function PlanCard({ plan, selected, onSelect }: Props) {
   const heading = cardHeading(plan.plan_type);
   const subHeading = cardSubHeading(plan);
   return (
     <Pressable
       testID={`plan-${plan.id}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={heading}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={() => onSelect(plan.id)}
       style={[styles.card, selected && styles.selected]}
     >

@@ -2,7 +2,10 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
@@ -15,6 +18,11 @@ type PlanForm = {
   form: EnrolmentForm;
   /** Replaces the record; an update function is applied to the latest record. */
   formState: Dispatch<SetStateAction<EnrolmentForm>>;
+  /**
+   * The record as it stands now, for an answer that arrives later; null once the enrolment
+   * screen has gone, when no answer may write to it any more.
+   */
+  latestForm: () => EnrolmentForm | null;
 };
 
 const PlanFormContext = createContext<PlanForm | null>(null);
@@ -22,7 +30,19 @@ const PlanFormContext = createContext<PlanForm | null>(null);
 /** Holds the enrolment form for exactly as long as the enrolment screen is there. */
 export function PlanFormProvider({ children }: { children: ReactNode }) {
   const [form, formState] = useState<EnrolmentForm>(EMPTY_FORM);
-  const value = useMemo(() => ({ form, formState }), [form]);
+  const latest = useRef<EnrolmentForm | null>(form);
+  // Kept in step as each record is drawn, so that an answer sees what the user typed last.
+  useLayoutEffect(() => {
+    latest.current = form;
+  }, [form]);
+  useEffect(
+    () => () => {
+      latest.current = null;
+    },
+    [],
+  );
+  const latestForm = useCallback(() => latest.current, []);
+  const value = useMemo(() => ({ form, formState, latestForm }), [form, latestForm]);
   return <PlanFormContext.Provider value={value}>{children}</PlanFormContext.Provider>;
 }
 
@@ -39,10 +59,11 @@ export type SetFormValue = <K extends keyof EnrolmentForm>(
 
 /** The record and a setter of one field that works on the latest record, so calls add up. */
 export function useFormValue(): PlanForm & { setFormValue: SetFormValue } {
-  const { form, formState } = usePlanForm();
+  const held = usePlanForm();
+  const { formState } = held;
   const setFormValue = useCallback<SetFormValue>(
     (name, value) => formState((latest) => ({ ...latest, [name]: value })),
     [formState],
   );
-  return { form, formState, setFormValue };
+  return { ...held, setFormValue };
 }

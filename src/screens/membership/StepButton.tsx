@@ -25,7 +25,12 @@ export function StepButton({ label, onPress, busy = false, disabled = false, out
       style={[styles.button, outlined && styles.outlined, disabled && !busy && styles.disabled]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${label} busy`} size="small" color={colors.textInverse} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID={`${label} busy`}
+          size="small"
+          color={colors.textInverse}
+        />
       ) : (
         <Text style={[styles.label, outlined && styles.outlinedLabel]}>{label}</Text>
       )}

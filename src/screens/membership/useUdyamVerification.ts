@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useAttempts, type Attempt } from '../../hooks/useAttempts';
+import { useAttempts } from '../../hooks/useAttempts';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../services/log';
 import { verifyUdyam, type ListChoice } from '../../services/membership';
@@ -11,6 +11,8 @@ import { runVerificationMark, withoutProfile, withProfile } from './udyamRecord'
 
 type Inputs = {
   formState: Dispatch<SetStateAction<EnrolmentForm>>;
+  /** The record as it stands, or null once the enrolment screen has gone. */
+  latestForm: () => EnrolmentForm | null;
   setIsUANValidated: (verified: boolean) => void;
   /** The social categories as loaded when an answer comes. */
   socialCategories: () => readonly ListChoice[];
@@ -26,17 +28,30 @@ export type UdyamVerification = {
 };
 
 /**
+ * The enrolment is still there and its record still holds the number and mobile number an
+ * answer was asked for: only then may that answer verify the record.
+ */
+function stillAskedFor(record: EnrolmentForm | null, number: string, mobile: string): boolean {
+  return (
+    record !== null &&
+    record.udyog_aadar.toUpperCase() === number.toUpperCase() &&
+    record.mobile.trim() === mobile.trim()
+  );
+}
+
+/**
  * The Udyam check of the personal profile step. Its writes to the enrolment form and the
- * screen's verified flag land even when the step has gone (a tab switch); its alerts, busy
- * flag and filtered list belong to the step and need the step still there.
+ * screen's verified flag land even when the step has gone (a tab switch), as long as the
+ * enrolment is there and still holds what was verified; its alerts, busy flag and filtered
+ * list belong to the step and need the step still there and the attempt still the latest.
  */
 export function useUdyamVerification({
   formState,
+  latestForm,
   setIsUANValidated,
   socialCategories,
 }: Inputs): UdyamVerification {
   const attempts = useAttempts();
-  const latest = useRef<Attempt | null>(null);
   const [busy, setBusy] = useState(false);
   const [filteredCategories, setFiltered] = useState<readonly ListChoice[]>([]);
 
@@ -53,11 +68,10 @@ export function useUdyamVerification({
         return;
       }
       const attempt = attempts.begin();
-      latest.current = attempt;
       setBusy(true);
       verifyUdyam(number, mobile).then(
         (outcome) => {
-          if (outcome.kind === 'verified' && latest.current === attempt) {
+          if (outcome.kind === 'verified' && stillAskedFor(latestForm(), number, mobile)) {
             runVerificationMark.set();
             setIsUANValidated(true);
             formState((record) => withProfile(record, outcome.profile));
@@ -78,13 +92,11 @@ export function useUdyamVerification({
         },
       );
     },
-    [attempts, formState, setIsUANValidated, socialCategories],
+    [attempts, formState, latestForm, setIsUANValidated, socialCategories],
   );
 
   const drop = useCallback(() => {
-    if (latest.current === null) return;
     attempts.supersede();
-    latest.current = null;
     setBusy(false);
   }, [attempts]);
 

@@ -25,7 +25,7 @@ export function BrowseHub({ routeName, panels }: BrowseHubProps) {
     <View style={styles.page} testID={routeName}>
       <TitleBand title="Tenders" />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="tablist">
           {CHIPS.map((chip) => {
             const selected = chip.value === selectedChip;
             return (
@@ -33,7 +33,7 @@ export function BrowseHub({ routeName, panels }: BrowseHubProps) {
                 key={chip.value}
                 accessibilityRole="tab"
                 accessibilityLabel={chip.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setSelectedChip(chip.value)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >

@@ -30,7 +30,7 @@ function showPanel(fetch: LetterPanelKind['fetch'], headingAlways = false) {
 }
 
 const tapLetter = (letter: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Letter ${letter}` }));
+  fireEvent.press(screen.getByRole('tab', { name: `Letter ${letter}` }));
 
 it('industry: drops an answer for a letter that is no longer current', async () => {
   const { fetch, answer } = heldAnswers();
@@ -38,8 +38,12 @@ it('industry: drops an answer for a letter that is no longer current', async () 
   await answer('A', 'Aluminium Products');
   expect(screen.getByText('Aluminium Products')).toBeOnTheScreen();
 
+  expect(screen.getByRole('tab', { name: 'Letter A' })).toBeSelected();
   tapLetter('B');
   tapLetter('C');
+  // The strip marks the letter chosen at once, for the eye and for a screen reader.
+  expect(screen.getByRole('tab', { name: 'Letter C' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Letter A' })).not.toBeSelected();
   // Until the current letter's answer comes, the group shown stays under its own letter.
   expect(screen.getByRole('header')).toHaveTextContent('A');
   await answer('C', 'Chemicals');
@@ -56,9 +60,7 @@ it('the sort choice only marks its button on a letter panel', async () => {
   showPanel(fetch);
   await answer('A', 'Ayurvedic and Herbal Products', 'Agricultural Machinery');
   fireEvent.press(screen.getByRole('radio', { name: 'Sort Z to A' }));
-  expect(screen.getByRole('radio', { name: 'Sort Z to A' }).props.accessibilityState).toEqual({
-    checked: true,
-  });
+  expect(screen.getByRole('radio', { name: 'Sort Z to A' })).toBeChecked();
   const names = screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)

@@ -63,7 +63,13 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
             </Text>
           ) : null}
           {answer === undefined ? (
-            <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="busy"
+              size="large"
+              color={colors.busy}
+              style={styles.busy}
+            />
           ) : (
             <BrowseGrid
               entries={entries}
@@ -73,13 +79,14 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
             />
           )}
         </View>
-        <View style={styles.strip}>
+        {/* Each letter shows its own entries in the area beside the strip, as tabs do. */}
+        <View style={styles.strip} accessibilityRole="tablist" accessibilityLabel="Letters">
           {LETTERS.map((item) => (
             <Pressable
               key={item}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Letter ${item}`}
-              accessibilityState={{ selected: item === letter }}
+              aria-selected={item === letter}
               hitSlop={4}
               onPress={() => setLetter(item)}
             >

@@ -70,7 +70,13 @@ export function listScreen<R extends ListRoute>(routeName: R, list: ListKind) {
       body = (
         <>
           <WebBackBar />
-          <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.fill} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="busy"
+            size="large"
+            color={colors.busy}
+            style={styles.fill}
+          />
         </>
       );
     } else if (entries.length === 0 && list.emptyView !== null) {

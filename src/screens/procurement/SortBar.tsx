@@ -13,7 +13,7 @@ type SortBarProps = { selected: SortOrder; onSelect: (order: SortOrder) => void 
 
 export function SortBar({ selected, onSelect }: SortBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel="Sort By">
       <Text style={styles.caption}>Sort By:</Text>
       {OPTIONS.map((option) => {
         const checked = option.value === selected;
@@ -22,7 +22,7 @@ export function SortBar({ selected, onSelect }: SortBarProps) {
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onSelect(option.value)}
             style={styles.option}
           >

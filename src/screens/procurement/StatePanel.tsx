@@ -34,7 +34,13 @@ function StatePanelScreen({ navigation, routeName, opens }: StatePanelProps) {
     <View testID={routeName}>
       <SortBar selected={sortedBy ?? 'asc'} onSelect={setSortedBy} />
       {shown === undefined ? (
-        <ActivityIndicator testID="busy" size="large" color={colors.busy} style={styles.busy} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="busy"
+          size="large"
+          color={colors.busy}
+          style={styles.busy}
+        />
       ) : (
         <BrowseGrid
           entries={shown}

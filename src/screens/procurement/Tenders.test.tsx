@@ -32,7 +32,7 @@ const byName = (order: 1 | -1) =>
   STATES.map((state) => state.name).sort((a, b) => order * a.localeCompare(b));
 
 const checked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('the state panel', () => {
   it('shows the service order with A to Z marked, and sorts on each tap', async () => {
@@ -69,7 +69,7 @@ describe('the letter panels', () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'By Industry' }));
     const strip = within(screen.getByTestId('TenderByIndustry'))
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((button) => button.props.accessibilityLabel as string)
       .filter((label) => label.startsWith('Letter '))
       .map((label) => label.slice('Letter '.length));
@@ -80,7 +80,7 @@ describe('the letter panels', () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'By Industry' }));
     await screen.findByText('Agricultural Machinery');
-    fireEvent.press(screen.getByRole('button', { name: 'Letter Q' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Letter Q' }));
     await waitFor(() => expect(boxNames('TenderByIndustry')).toEqual([]));
     expect(within(screen.getByTestId('TenderByIndustry')).queryByRole('header')).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('the letter panels', () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'By Sector' }));
     await screen.findByText('Aviation');
-    fireEvent.press(screen.getByRole('button', { name: 'Letter J' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Letter J' }));
     await waitFor(() => expect(boxNames('TendersBySector')).toEqual([]));
     expect(within(screen.getByTestId('TendersBySector')).getByRole('header')).toHaveTextContent(
       'J',
@@ -106,7 +106,7 @@ describe('the letter panels', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'By Sector' }));
       await screen.findByText('Aviation');
       sim().setFault('tenders/tendersbysector', fault);
-      fireEvent.press(screen.getByRole('button', { name: 'Letter B' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Letter B' }));
       // Before any answer can have come back: the new letter over an empty area, no busy sign.
       const panel = within(screen.getByTestId('TendersBySector'));
       expect(panel.getByRole('header')).toHaveTextContent('B');
@@ -124,7 +124,7 @@ describe('the letter panels', () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'By Industry' }));
     await screen.findByText('Agricultural Machinery');
-    fireEvent.press(screen.getByRole('button', { name: 'Letter C' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Letter C' }));
     await screen.findByText('Chemicals');
     fireEvent.press(screen.getByRole('tab', { name: 'By State' }));
     fireEvent.press(screen.getByRole('tab', { name: 'By Industry' }));

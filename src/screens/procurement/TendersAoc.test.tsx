@@ -50,7 +50,8 @@ it.each<[RootRouteName, string, RootRouteName, object]>([
 ])('%s, opened as a route of its own, leads from %j to %s', async (panel, entry, list, params) => {
   const app = renderApp([{ name: 'Home' }, { name: panel }]);
   const page = await screen.findByTestId(panel);
-  expect(within(page).queryByRole('tab')).toBeNull();
+  // No hub around it: none of the hub's three chips (its letters are tabs of their own).
+  expect(within(page).queryByRole('tab', { name: /^By / })).toBeNull();
   fireEvent.press(await within(page).findByRole('button', { name: entry }));
   await waitFor(() => expect(app.top().name).toBe(list));
   expect(app.top().params).toEqual(params);

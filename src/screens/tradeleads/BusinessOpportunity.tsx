@@ -21,7 +21,12 @@ export function BusinessOpportunity(_props: Props) {
       <TitleBand title="Business Opportunities from Corporates" flush />
       <WrapperZ>
         {offers === undefined ? (
-          <ActivityIndicator testID="business-loading" size="large" color={colors.busy} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="business-loading"
+            size="large"
+            color={colors.busy}
+          />
         ) : (
           <FlatList
             testID="business-list"

@@ -35,16 +35,23 @@ async function openCatalog() {
 const list = () => screen.getByTestId('home-catalog-list');
 const endReached = () => act(() => fireEvent(list(), 'endReached'));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-const scrollNearEnd = () =>
+const scrollTo = (y: number) =>
   act(() =>
     fireEvent.scroll(list(), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 1400 },
+        contentOffset: { x: 0, y },
         contentSize: { width: VIEW.width, height: 2100 },
         layoutMeasurement: VIEW,
       },
     }),
   );
+const scrollNearEnd = () => scrollTo(1400);
+
+/** A new drag by the user that ends near the end of the list. */
+const dragNearEnd = async () => {
+  await act(() => fireEvent(list(), 'scrollBeginDrag'));
+  await scrollNearEnd();
+};
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -87,7 +94,9 @@ describe('call buttons and dates', () => {
 
   it('a card opens the company page of its member', async () => {
     const app = await openCatalog();
-    fireEvent.press(within(list()).getByLabelText(`Open ${FEATURED_CATALOGS[1].company_name}`));
+    fireEvent.press(
+      within(list()).getByRole('button', { name: FEATURED_CATALOGS[1].company_name }),
+    );
     expect(app.top()).toMatchObject({
       name: 'Memberswebsite',
       params: { itemId: FEATURED_CATALOGS[1].member_id },
@@ -123,12 +132,21 @@ describe('paging', () => {
     await settle();
     await endReached();
     await endReached();
+    // The scrolling that brought the list to its end (a fling still running) is no new scroll.
+    await scrollNearEnd();
+    await scrollNearEnd();
     await settle();
     expect(morePages()).toEqual(['?limit=10&page=1']);
     expect(shownNames()).toHaveLength(10);
 
-    await scrollNearEnd();
+    await dragNearEnd();
     await waitFor(() => expect(morePages()).toEqual(['?limit=10&page=1', '?limit=10&page=2']));
+    await settle();
+
+    // Away from the end and back: the list reports its end anew.
+    await scrollTo(0);
+    await endReached();
+    await waitFor(() => expect(morePages()).toHaveLength(3));
   });
 
   it('a failed later page is logged and changes nothing; the next event asks the next page', async () => {
@@ -140,7 +158,7 @@ describe('paging', () => {
     );
     expect(shownNames()).toHaveLength(10);
     expect(screen.queryByTestId('home-catalog-loading')).toBeNull();
-    await scrollNearEnd();
+    await dragNearEnd();
     await waitFor(() => expect(morePages()).toEqual(['?limit=10&page=1', '?limit=10&page=2']));
   });
 

@@ -28,13 +28,14 @@ export function HomeCatalog(_props: Props) {
   // Read once: signing in or out later changes the call buttons only when the screen reopens.
   const member = useAnswerOnce(readSignedInMember, { failureLine: 'Error loading user info:' });
   const signedIn = member !== undefined && member !== null;
-  const { entries, loading, onEndReached, onScroll } = useCatalogPages();
+  const { entries, loading, onEndReached, onScroll, onScrollBeginDrag } = useCatalogPages();
 
   if (loading) {
     return (
       <View testID="HomeCatalog" style={styles.screen}>
         <WebBackBar />
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="home-catalog-loading"
           size="large"
           color={colors.busy}
@@ -65,6 +66,7 @@ export function HomeCatalog(_props: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={CATALOG_END_THRESHOLD}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={100}
       />
     </View>

@@ -17,44 +17,43 @@ type Props = {
   onQuote: (lead: Lead) => void;
 };
 
-/** One lead of the list; the whole card opens its details. */
+/**
+ * One lead of the list: its text, picture and arrow open the details, and "Get a Quote" below
+ * them is a control of its own, beside that one rather than inside it.
+ */
 export const LeadCard = memo(function LeadCard({ lead, checking, onOpen, onQuote }: Props) {
   const title = lead.product_name;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${title}`}
-      style={[shared.card, styles.card]}
-      onPress={() => onOpen(lead)}
-    >
-      <View style={shared.top}>
-        <Image
-          testID="lead-thumbnail"
-          source={{ uri: listPicture(lead.image_name) }}
-          style={[shared.picture, styles.thumbnail]}
-        />
-        <View style={shared.heading}>
-          <Text style={shared.title} numberOfLines={2}>
-            {title}
-          </Text>
-          <Text style={shared.date}>{leadDate(lead.created_at)}</Text>
+    <View style={[shared.card, styles.card]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${title}`}
+        onPress={() => onOpen(lead)}
+      >
+        <View style={shared.top}>
+          <Image
+            testID="lead-thumbnail"
+            source={{ uri: listPicture(lead.image_name) }}
+            style={[shared.picture, styles.thumbnail]}
+          />
+          <View style={shared.heading}>
+            <Text style={shared.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text style={shared.date}>{leadDate(lead.created_at)}</Text>
+          </View>
+          <View testID="lead-arrow">
+            <Feather name="arrow-up-right" size={20} color={colors.primary} />
+          </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Details of ${title}`}
-          hitSlop={8}
-          onPress={() => onOpen(lead)}
-        >
-          <Feather name="arrow-up-right" size={20} color={colors.primary} />
-        </Pressable>
-      </View>
-      <LeadFigures lead={lead} />
-      <Text style={shared.description}>
-        <Text style={shared.caption}>Requirement Description: </Text>
-        {lead.requirement_desc}
-      </Text>
+        <LeadFigures lead={lead} />
+        <Text style={shared.description}>
+          <Text style={shared.caption}>Requirement Description: </Text>
+          {lead.requirement_desc}
+        </Text>
+      </Pressable>
       <QuoteButton checking={checking} onPress={() => onQuote(lead)} />
-    </Pressable>
+    </View>
   );
 });
 

@@ -12,7 +12,7 @@ export function cardPercentage(percentage: string): string {
   return percentage + ' %';
 }
 
-/** One offer of the offers grid; the card and its arrow open the product page. */
+/** One offer of the offers grid; the card, arrow and all, opens the product page. */
 export function OfferTileCard({ offer, width, onOpen }: Props) {
   const name = productName(offer.productName);
   return (
@@ -34,15 +34,10 @@ export function OfferTileCard({ offer, width, onOpen }: Props) {
       </Text>
       <View style={styles.line}>
         <Text style={styles.percentage}>{cardPercentage(offer.offer_percentage)}</Text>
-        <Pressable
-          onPress={() => onOpen(offer)}
-          style={styles.arrow}
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${name}`}
-          hitSlop={8}
-        >
+        {/* Part of the card's own control, which it opens: no second control inside it. */}
+        <View testID="offer-tile-arrow" style={styles.arrow}>
           <Feather name="arrow-up-right" size={16} color={colors.textInverse} />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

@@ -39,7 +39,12 @@ export function OffersDetails({ navigation }: Props) {
         <VirtualizedScrollView testID="offers-scroll">
           <WhiteSpace />
           {offers === undefined ? (
-            <ActivityIndicator testID="offers-loading" size="large" color={colors.busy} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="offers-loading"
+              size="large"
+              color={colors.busy}
+            />
           ) : (
             <FlatList
               testID="offers-grid"

@@ -8,12 +8,17 @@ export function QuoteButton({ checking, onPress }: { checking: boolean; onPress:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Get a Quote"
-      accessibilityState={{ busy: checking }}
+      aria-busy={checking}
       style={styles.button}
       onPress={onPress}
     >
       {checking ? (
-        <ActivityIndicator testID="quote-checking" size="small" color={colors.textInverse} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="quote-checking"
+          size="small"
+          color={colors.textInverse}
+        />
       ) : (
         <Text style={styles.text}>Get a Quote</Text>
       )}

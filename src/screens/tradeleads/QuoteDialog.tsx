@@ -1,15 +1,7 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomTextFeild } from '../../components/CustomTextFeild';
-import { overlayLayout } from '../../components/ModalOverlay';
+import { ModalOverlay } from '../../components/ModalOverlay';
 import { colors, fontName } from '../../theme';
 import type { QuoteVariant } from './quoteVariants';
 import type { QuoteDialogState } from './useQuoteDialog';
@@ -25,78 +17,77 @@ export function QuoteDialog({ quote, variant }: Props) {
   const card = variant.look === 'card';
 
   return (
-    <Modal
-      transparent
+    <ModalOverlay
       visible={quote.visible}
       animationType={card ? 'fade' : 'slide'}
       onRequestClose={quote.close}
+      onOutsideTap={variant.closeOnOutsideTap ? quote.close : undefined}
+      dimmed={!card}
+      backdropTestID="quote-backdrop"
+      label="Submit Quote"
     >
-      <View style={styles.screen}>
-        <Pressable
-          testID="quote-backdrop"
-          accessibilityLabel="Close quote"
-          style={[styles.backdrop, !card && styles.dimmed]}
-          onPress={variant.closeOnOutsideTap ? quote.close : undefined}
+      <View testID="quote-dialog" style={card ? styles.card : styles.sheet}>
+        <Text style={styles.title}>Submit Quote</Text>
+        <CustomTextFeild
+          label="To"
+          placeholder="buyer@example.com"
+          value={form.to}
+          onChangeText={(value) => setField('to', value)}
+          autoCapitalize="none"
+          keyboardType="email-address"
         />
-        <View testID="quote-dialog" style={card ? styles.card : styles.sheet}>
-          <Text style={styles.title}>Submit Quote</Text>
-          <CustomTextFeild
-            label="To"
-            placeholder="buyer@example.com"
-            value={form.to}
-            onChangeText={(value) => setField('to', value)}
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
-          <CustomTextFeild
-            label="Subject"
-            placeholder="subject"
-            value={form.subject}
-            onChangeText={(value) => setField('subject', value)}
-          />
-          <Text style={styles.label}> Message</Text>
-          <TextInput
-            accessibilityLabel="Message"
-            style={styles.message}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            placeholder="Write..."
-            placeholderTextColor={colors.secondaryText}
-            value={form.message}
-            onChangeText={(value) => setField('message', value)}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              accessibilityState={{ busy: disabled }}
-              style={[styles.button, styles.submit, card && styles.half]}
-              onPress={disabled ? undefined : quote.submit}
-            >
-              {disabled ? (
-                <ActivityIndicator testID="quote-sending" size="small" color={colors.textInverse} />
-              ) : (
-                <Text style={styles.buttonText}>Submit</Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={[styles.button, styles.back, card && styles.half]}
-              onPress={quote.close}
-            >
-              <Text style={styles.buttonText}>Back</Text>
-            </Pressable>
-          </View>
+        <CustomTextFeild
+          label="Subject"
+          placeholder="subject"
+          value={form.subject}
+          onChangeText={(value) => setField('subject', value)}
+        />
+        <Text style={styles.label}> Message</Text>
+        <TextInput
+          accessibilityLabel="Message"
+          style={styles.message}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          placeholder="Write..."
+          placeholderTextColor={colors.secondaryText}
+          value={form.message}
+          onChangeText={(value) => setField('message', value)}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            aria-busy={disabled}
+            style={[styles.button, styles.submit, card && styles.half]}
+            onPress={disabled ? undefined : quote.submit}
+          >
+            {disabled ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID="quote-sending"
+                size="small"
+                color={colors.textInverse}
+              />
+            ) : (
+              <Text style={styles.buttonText}>Submit</Text>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={[styles.button, styles.back, card && styles.half]}
+            onPress={quote.close}
+          >
+            <Text style={styles.buttonText}>Back</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  ...overlayLayout,
   sheet: { width: '90%', backgroundColor: colors.background, borderRadius: 10, padding: 20 },
   card: {
     alignSelf: 'stretch',

@@ -12,6 +12,7 @@ import { watchAlerts } from '../../../test/alerts';
 import { afterAnswers, watchAnswers } from '../../../test/answers';
 import { renderApp } from '../../../test/renderApp';
 import { signInDemo } from '../../../test/signIn';
+import { tapBackdrop } from '../../../test/tapBackdrop';
 
 const sim = withSimulator();
 
@@ -164,8 +165,7 @@ describe('the quote dialog of the details', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), GOOD_MESSAGE);
     fireEvent.press(screen.getByLabelText('Submit'));
     expect(alerts.titles()).toEqual(['Please fill the following fields']);
-
-    fireEvent.press(screen.getByTestId('quote-backdrop'));
+    tapBackdrop('quote-backdrop');
     expect(screen.queryByTestId('quote-dialog')).toBeNull();
     await openQuote();
     await screen.findByTestId('quote-dialog');

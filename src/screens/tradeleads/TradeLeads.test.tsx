@@ -199,7 +199,12 @@ describe('paging', () => {
 
   it('opens the details of a tapped lead', async () => {
     const { ref: navigation } = renderOverHome({ name: 'TradeLeads' });
-    fireEvent.press(await screen.findByLabelText(`Open ${TRADE_LEADS[1].product_name}`));
+    const opener = await screen.findByRole('button', {
+      name: `Open ${TRADE_LEADS[1].product_name}`,
+    });
+    // "Get a Quote" stands beside the card's opener, not inside it.
+    expect(within(opener).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(opener);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'TradeLeadDetails',
       params: { quoteId: TRADE_LEADS[1].quote_id },

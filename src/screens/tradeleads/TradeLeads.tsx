@@ -43,7 +43,12 @@ export function TradeLeads({ navigation }: Props) {
       <View testID="TradeLeads" style={styles.screen}>
         <WebBackBar />
         <View style={styles.busy}>
-          <ActivityIndicator testID="trade-leads-loading" size="large" color={colors.busy} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="trade-leads-loading"
+            size="large"
+            color={colors.busy}
+          />
         </View>
       </View>
     );
@@ -76,6 +81,7 @@ export function TradeLeads({ navigation }: Props) {
           ListFooterComponent={
             loadingMore ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 testID="trade-leads-more"
                 size="large"
                 color={colors.busy}

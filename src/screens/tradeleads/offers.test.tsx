@@ -42,12 +42,14 @@ describe('offers grid', () => {
     });
   });
 
+  // The arrow is part of the card's one control: a tap on it is a tap on the card.
+  const card = () => screen.getByRole('button', { name: 'Hdpe granules' });
   it.each([
-    ['the card', 'Hdpe granules'],
-    ['its arrow', 'Open Hdpe granules'],
-  ])('%s opens the product page with the whole offer record', async (_case, label) => {
+    ['the card', card],
+    ['its arrow', () => within(card()).getByTestId('offer-tile-arrow')],
+  ])('%s opens the product page with the whole offer record', async (_case, target) => {
     const app = await openOffers();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(target());
     await screen.findByTestId('ProductDetail');
     expect(app.top().params).toEqual({
       itemId: HDPE.member_id,

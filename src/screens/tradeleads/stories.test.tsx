@@ -51,7 +51,7 @@ describe('business opportunities', () => {
 
   it('a card opens the company page', async () => {
     const app = await open({ name: 'BusinessOpportunity' }, 'business-list');
-    fireEvent.press(screen.getByLabelText(`Open ${noTurnover.company_name}`));
+    fireEvent.press(screen.getByRole('button', { name: noTurnover.company_name }));
     expect(app.top()).toMatchObject({
       name: 'Memberswebsite',
       params: { itemId: noTurnover.member_id },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useEndAgain } from '../../hooks/useEndAgain';
 import { usePagedAppends } from '../../hooks/usePagedAppends';
 import type { Catalog } from '../../services/home';
 import { fetchCatalogPage, fetchMoreCatalogs } from '../../services/showcase';
@@ -8,23 +9,18 @@ import { fetchCatalogPage, fetchMoreCatalogs } from '../../services/showcase';
 /** Within a tenth of a visible length of the end, the next page is asked for. */
 export const CATALOG_END_THRESHOLD = 0.1;
 
-function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const visible = layoutMeasurement.height;
-  return contentSize.height - visible - contentOffset.y <= visible * CATALOG_END_THRESHOLD;
-}
-
 /**
  * The featured catalogue, page by page. The first page comes from featured_catalogs; each
  * end-of-list event then asks featured_catalogsU for the counter's page and moves the counter
- * on at once (held in a ref, so two quick events ask for two pages). The service has no
- * end-of-data marker and a short list reports its end each time it is laid out, so after a
- * page that added nothing (empty or failed) the next page waits for the user to scroll.
+ * on at once (held in a ref, so two quick events ask for two pages). After a page that added
+ * nothing (empty or failed) the next page waits for the user to scroll to the end anew, as on
+ * the trade lead list.
  */
 export function useCatalogPages() {
   const { items, askPage } = usePagedAppends<Catalog>();
   const [loading, setLoading] = useState(true);
   const pageNo = useRef(1);
-  const waitForScroll = useRef(false);
+  const { pause, paused, askedByScroll, onScrollBeginDrag } = useEndAgain(CATALOG_END_THRESHOLD);
 
   useEffect(() => {
     void askPage(() => fetchCatalogPage(pageNo.current)).then((outcome) => {
@@ -33,23 +29,24 @@ export function useCatalogPages() {
     });
   }, [askPage]);
 
-  const onEndReached = useCallback(() => {
-    if (waitForScroll.current) return;
+  const nextPage = useCallback(() => {
     const page = pageNo.current;
     pageNo.current += 1;
     void askPage(() => fetchMoreCatalogs(page)).then((outcome) => {
-      if (outcome === 'empty' || outcome === 'failed') waitForScroll.current = true;
+      if (outcome === 'empty' || outcome === 'failed') pause();
     });
-  }, [askPage]);
+  }, [askPage, pause]);
+
+  const onEndReached = useCallback(() => {
+    if (!paused()) nextPage();
+  }, [paused, nextPage]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!waitForScroll.current) return;
-      waitForScroll.current = false;
-      if (nearEnd(event.nativeEvent)) onEndReached();
+      if (askedByScroll(event)) nextPage();
     },
-    [onEndReached],
+    [askedByScroll, nextPage],
   );
 
-  return { entries: items, loading, onEndReached, onScroll };
+  return { entries: items, loading, onEndReached, onScroll, onScrollBeginDrag };
 }

@@ -1,32 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useEndAgain } from '../../hooks/useEndAgain';
 import { usePagedAppends } from '../../hooks/usePagedAppends';
 import { fetchLeadsPage, type Lead } from '../../services/tradeLeads';
 
 /** Within half a visible length of the end, the next page is asked for. */
 export const END_THRESHOLD = 0.5;
 
-function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const visible = layoutMeasurement.height;
-  return contentSize.height - visible - contentOffset.y <= visible * END_THRESHOLD;
-}
-
 /**
  * The lead list, page by page: each page is asked for once and its leads appended once, and
- * no page is asked while another is outstanding. The service has no end-of-data marker, and
- * a list too short to fill the screen reports its end each time it is drawn; so after a page
- * that added nothing (or failed), the next page waits for the user to scroll to the end
- * again: away from it and back, or a new drag where the list is too short to move. The
- * scrolling that brought the list to its end (a fling, a wheel still turning) is not that.
+ * no page is asked while another is outstanding. After a page that added nothing (or failed),
+ * the next page waits for the user to scroll to the end anew (useEndAgain).
  */
 export function useLeadPages() {
   const { items: tradeLeads, outstanding, askPage } = usePagedAppends<Lead>();
   const [pageNo, setPageNo] = useState(0);
   const lastAsked = useRef(0);
   const asking = useRef(false);
-  const waitForScroll = useRef(false);
-  const draggedSince = useRef(false);
+  const { pause, paused, askedByScroll, onScrollBeginDrag } = useEndAgain(END_THRESHOLD);
 
   const nextPage = useCallback(() => {
     if (asking.current) return;
@@ -37,36 +29,24 @@ export function useLeadPages() {
     void askPage(() => fetchLeadsPage(page)).then((outcome) => {
       if (outcome === 'gone') return;
       asking.current = false;
-      waitForScroll.current = outcome !== 'added';
-      draggedSince.current = false;
+      if (outcome !== 'added') pause();
     });
-  }, [askPage]);
+  }, [askPage, pause]);
 
   useEffect(() => {
     if (lastAsked.current === 0) nextPage();
   }, [nextPage]);
 
   const onEndReached = useCallback(() => {
-    if (!waitForScroll.current) nextPage();
-  }, [nextPage]);
+    if (!paused()) nextPage();
+  }, [paused, nextPage]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!waitForScroll.current || asking.current) return;
-      if (!nearEnd(event.nativeEvent)) {
-        // Away from the end: coming back to it reports the end anew, and asks.
-        waitForScroll.current = false;
-      } else if (draggedSince.current) {
-        waitForScroll.current = false;
-        nextPage();
-      }
+      if (askedByScroll(event)) nextPage();
     },
-    [nextPage],
+    [askedByScroll, nextPage],
   );
-
-  const onScrollBeginDrag = useCallback(() => {
-    draggedSince.current = true;
-  }, []);
 
   const loading = outstanding > 0;
   return {

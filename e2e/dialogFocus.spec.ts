@@ -1,0 +1,113 @@
+// Keyboard use of the modal alerts and the quote dialog in Chromium: each takes the focus when
+// it opens and gives it back to the control that opened it when it closes; Escape closes it
+// where a tap outside would.
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_MEMBER } from '../simulator/data/members';
+import { TRADE_LEADS } from '../simulator/data/tradeLeads';
+import { expect, test } from './fixtures';
+
+const [LEAD] = TRADE_LEADS;
+
+/** The accessible name of the element that has the keyboard focus. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+const holdsFocus = (box: Locator) =>
+  box.evaluate((element) => element.contains(document.activeElement));
+
+async function openLeadList(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Show All Trade Leads').click();
+  const list = page.getByTestId('TradeLeads');
+  await expect(list.getByText(LEAD.product_name, { exact: true }).first()).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(login).toHaveCount(0);
+}
+
+test('the sign-in prompt takes the focus, closes with Escape and gives the focus back', async ({
+  page,
+}) => {
+  await openLeadList(page);
+  const quote = page.getByRole('button', { name: 'Get a Quote' }).first();
+  await quote.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('Please login to submit a quote.');
+  await expect.poll(() => holdsFocus(alert)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).toBe('Get a Quote');
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+});
+
+test('an alert that a tap outside does not close stays on Escape; its focused button closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Open menu').click();
+  await page.getByLabel('Log In').click();
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await login.click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('User ID && Password required.');
+  await expect.poll(() => holdsFocus(alert)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeVisible();
+  await expect.poll(() => focusedName(page)).toBe('OK');
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).toBe('Login');
+});
+
+test("the lead's quote dialog takes the focus, and Escape or a tap outside closes it", async ({
+  page,
+}) => {
+  await openLeadList(page);
+  await page.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).first().click();
+  const details = page.getByTestId('TradeLeadDetails');
+  await details.getByRole('button', { name: 'Get a Quote' }).click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
+  await signIn(page);
+
+  const quote = page.getByTestId('TradeLeadDetails').getByRole('button', { name: 'Get a Quote' });
+  const dialog = page.getByRole('dialog', { name: 'Submit Quote' });
+  await quote.click();
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => holdsFocus(dialog)).toBe(true);
+  await expect.poll(() => focusedName(page)).toBe('To');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('quote-dialog')).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).toBe('Get a Quote');
+
+  await quote.click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('quote-dialog')).toHaveCount(0);
+});
+
+test("the list's quote dialog ignores a tap outside and leaves by its Back button", async ({
+  page,
+}) => {
+  await openLeadList(page);
+  await page.getByRole('button', { name: 'Get a Quote' }).first().click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'Login' }).click();
+  await signIn(page);
+
+  const dialog = page.getByRole('dialog', { name: 'Submit Quote' });
+  await page.getByRole('button', { name: 'Get a Quote' }).first().click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('quote-dialog')).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).toBe('Get a Quote');
+});

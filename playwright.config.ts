@@ -17,12 +17,14 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One simulator serves every test and its request log is shared: run one test at a time.
-  workers: 1,
+  // One simulator serves every test; each test is a cell of its own there (e2e/fixtures.ts), with
+  // its own faults and request log, so files run side by side. Tests of one file run in order
+  // unless the file asks for parallel mode (the fault matrix does).
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/faultMatrix/reporter.ts']],
   use: {
     baseURL: e2eSiteRoot(),
     viewport: { width: 375, height: 812 },

@@ -95,6 +95,71 @@ describe('a fault on one endpoint', () => {
   });
 });
 
+describe('the shape faults', () => {
+  const answer = async (fault: Fault) => {
+    sim().setFault(CATEGORIES, fault);
+    return (await (await categories()).json()) as { results?: Record<string, unknown>[] };
+  };
+
+  it('missingField leaves the field out of every record, at any depth', async () => {
+    const { results = [] } = await answer({ kind: 'missingField', field: 'cat_name' });
+    expect(results.length).toBeGreaterThan(1);
+    expect(results.filter((item) => 'cat_name' in item)).toEqual([]);
+    expect(results.every((item) => 'cat_id' in item)).toBe(true);
+  });
+
+  it('wrongType turns every text into a number, an object or null', async () => {
+    const body = await answer({ kind: 'wrongType' });
+    const texts: unknown[] = [];
+    const kinds = new Set<string>();
+    JSON.stringify(body, (_key, value: unknown) => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value === null) kinds.add('null');
+      else if (typeof value === 'number') kinds.add('number');
+      return value;
+    });
+    expect(texts).toEqual([]);
+    expect(kinds).toEqual(new Set(['null', 'number']));
+    expect(body.results?.some((item) => typeof item.cat_name === 'object')).toBe(true);
+  });
+
+  it('listMissing leaves out every list with its field', async () => {
+    const body = await answer({ kind: 'listMissing' });
+    expect(body).not.toHaveProperty('results');
+    expect(body).toHaveProperty('image_path');
+  });
+});
+
+describe('test cells', () => {
+  const inCell = (cell: string) =>
+    service(sim(), CATEGORIES, { method: 'POST', headers: { Cookie: `a=1; sim-cell=${cell}` } });
+
+  it('keep their faults and request logs apart', async () => {
+    sim().setFault(CATEGORIES, { kind: 'html' }, 'one');
+    const [one, two, none] = [await inCell('one'), await inCell('two'), await categories()];
+    expect([one.status, two.status, none.status]).toEqual([500, 200, 200]);
+    expect(
+      sim()
+        .requests('one')
+        .map((r) => r.cell),
+    ).toEqual(['one']);
+    expect(
+      sim()
+        .requests()
+        .map((r) => r.cell),
+    ).toEqual(['one', 'two', null]);
+    sim().clearFaults('one');
+    sim().clearRequests('one');
+    expect((await inCell('one')).status).toBe(200);
+    expect(sim().requests('one')).toHaveLength(1);
+  });
+
+  it('leave a fault of no cell to requests of no cell', async () => {
+    sim().setFault(CATEGORIES, { kind: 'html' });
+    expect([(await inCell('one')).status, (await categories()).status]).toEqual([200, 500]);
+  });
+});
+
 it('closes at once while a slow answer is still waiting', async () => {
   const own = await startSimulator({ port: 0 });
   own.setFault(CATEGORIES, { kind: 'slow', ms: 60_000 });
@@ -135,6 +200,7 @@ describe('FaultTable', () => {
     [{ kind: 'missingField' }, null],
     [{ kind: 'html', times: 0 }, null],
     [{ kind: 'teapot' }, null],
+    [{ kind: 'wrongType' }, { kind: 'wrongType' }],
     [
       { kind: 'slow', ms: 5, times: 1 },
       { kind: 'slow', ms: 5, times: 1 },

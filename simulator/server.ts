@@ -7,6 +7,7 @@ import { parseBody, type ParsedBody } from './http/body';
 import { registerCompression } from './http/compression';
 import { answerCors } from './http/cors';
 import { serviceAccount } from './http/credential';
+import { cellOf, PerCell } from './http/cells';
 import { FaultTable } from './http/faults';
 import { RequestLog } from './http/requestLog';
 import { GATEWAY_PREFIXES } from './pages/gateway';
@@ -31,13 +32,23 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog(500);
   const faults = new FaultTable();
-  const state = new RuntimeState(options.tradeLeads);
-  if (options.busiestStateTenders !== undefined) {
-    state.longStateList = {
-      stateId: BUSIEST_STATE_ID,
-      tenders: busiestStateList(options.busiestStateTenders),
-    };
-  }
+  // Each test cell has its own faults and log, so that cells can run side by side.
+  const cellLogs = new PerCell(() => new RequestLog(500));
+  const cellFaults = new PerCell(() => new FaultTable());
+  // Every cell starts from the same data as the simulator itself.
+  const startState = () => {
+    const fresh = new RuntimeState(options.tradeLeads);
+    if (options.busiestStateTenders !== undefined) {
+      fresh.longStateList = {
+        stateId: BUSIEST_STATE_ID,
+        tenders: busiestStateList(options.busiestStateTenders),
+      };
+    }
+    return fresh;
+  };
+  const state = startState();
+  const cellStates = new PerCell(startState);
+  const stateFor = (cell: string | null) => (cell === null ? state : cellStates.of(cell));
   const bodies = new WeakMap<FastifyRequest, ParsedBody>();
   const closing = new AbortController();
   const bodyOf = (request: FastifyRequest) => bodies.get(request) ?? NO_BODY;
@@ -73,8 +84,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       json: body.json,
       bodyLength: body.length,
       at: Date.now(),
+      cell: cellOf(request.headers),
     };
     log.add(entry);
+    if (entry.cell !== null) cellLogs.of(entry.cell).add(entry);
   });
 
   const simulator: RunningSimulator = {
@@ -82,10 +95,21 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       return url;
     },
     port: 0,
-    requests: () => log.list(),
-    clearRequests: () => log.clear(),
-    setFault: (path, fault) => faults.set(path, fault),
-    clearFaults: () => faults.clear(),
+    requests: (cell) => (cell === undefined ? log.list() : (cellLogs.find(cell)?.list() ?? [])),
+    clearRequests: (cell) => {
+      if (cell === undefined) {
+        log.clear();
+        cellLogs.clear();
+      } else cellLogs.drop(cell);
+    },
+    setFault: (path, fault, cell) =>
+      (cell === undefined ? faults : cellFaults.of(cell)).set(path, fault),
+    clearFaults: (cell) => {
+      if (cell === undefined) {
+        faults.clear();
+        cellFaults.clear();
+      } else cellFaults.drop(cell);
+    },
     close: async () => {
       closing.abort();
       await app.close();
@@ -96,8 +120,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   registerService(app, {
     endpoints: ENDPOINTS,
     account: serviceAccount(),
-    faults,
-    state,
+    faultsFor: (cell) => (cell === null ? faults : cellFaults.of(cell)),
+    stateFor,
     bodyOf,
     siteUrlOf: (request) => (request.headers.host ? `http://${request.headers.host}/` : url),
     closing: closing.signal,
@@ -105,7 +129,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   registerPictures(app);
   registerPages(app);
   registerGateway(app);
-  registerControl(app, { simulator, state, bodyOf });
+  registerControl(app, {
+    simulator,
+    stateFor,
+    forgetState: (cell) => (cell === undefined ? cellStates.clear() : cellStates.drop(cell)),
+    bodyOf,
+  });
   await registerWebApp(app, options.webDir, [
     SERVICE_PREFIX,
     'upload',

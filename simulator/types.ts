@@ -11,6 +11,8 @@ export interface RecordedRequest {
   json: unknown;
   bodyLength: number;
   at: number;
+  /** The test cell that sent it (the `sim-cell` cookie or `x-sim-cell` header), or null. */
+  cell: string | null;
 }
 
 interface FaultLimit {
@@ -22,7 +24,12 @@ export type Fault = FaultLimit &
   (
     | { kind: 'html' }
     | { kind: 'status500' }
+    /** The field is left out wherever it stands in the answer, at any depth. */
     | { kind: 'missingField'; field: string }
+    /** Every text in the answer becomes, in turn, a number, an object and null. */
+    | { kind: 'wrongType' }
+    /** Every list in the answer is left out, with the field that held it. */
+    | { kind: 'listMissing' }
     | { kind: 'slow'; ms: number }
     | { kind: 'drop' }
     | { kind: 'json'; body: unknown }
@@ -46,10 +53,14 @@ export interface RunningSimulator {
   /** The site root, with a closing slash, e.g. 'http://127.0.0.1:4000/'. */
   url: string;
   port: number;
-  requests(): RecordedRequest[];
-  clearRequests(): void;
-  /** `path` is the service path after 'velmoApi/', without query; a closing '*' matches a prefix. */
-  setFault(path: string, fault: Fault): void;
-  clearFaults(): void;
+  /** Every request, or only those of one test cell. */
+  requests(cell?: string): RecordedRequest[];
+  clearRequests(cell?: string): void;
+  /**
+   * `path` is the service path after 'velmoApi/', without query; a closing '*' matches a prefix.
+   * With a cell, the fault applies only to that cell's requests.
+   */
+  setFault(path: string, fault: Fault, cell?: string): void;
+  clearFaults(cell?: string): void;
   close(): Promise<void>;
 }

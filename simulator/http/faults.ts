@@ -51,6 +51,8 @@ export function parseFault(value: unknown): Fault | null {
     case 'html':
     case 'status500':
     case 'drop':
+    case 'wrongType':
+    case 'listMissing':
       return { kind: raw.kind, ...limit };
     case 'missingField':
       return typeof raw.field === 'string'

@@ -6,7 +6,9 @@ import { findEndpoints } from '../endpoints/match';
 import type { ServiceAnswer, ServiceEndpoint } from '../endpoints/types';
 import type { ParsedBody } from '../http/body';
 import { credentialMatches, type ServiceAccount } from '../http/credential';
+import { cellOf } from '../http/cells';
 import type { FaultTable } from '../http/faults';
+import { withoutField, withoutLists, wrongTyped } from '../http/reshape';
 import { errorPage } from '../pages/html';
 import type { RuntimeState } from '../runtimeState';
 import type { Fault } from '../types';
@@ -15,8 +17,10 @@ import { pathSegments, queryOf } from './url';
 export interface ServiceContext {
   endpoints: readonly ServiceEndpoint[];
   account: ServiceAccount;
-  faults: FaultTable;
-  state: RuntimeState;
+  /** The faults armed for a request's cell (or for requests of no cell). */
+  faultsFor: (cell: string | null) => FaultTable;
+  /** What the simulator changed while running, for a request's cell (or for no cell). */
+  stateFor: (cell: string | null) => RuntimeState;
   bodyOf: (request: FastifyRequest) => ParsedBody;
   siteUrlOf: (request: FastifyRequest) => string;
   /** Aborted when the simulator closes, so that slow answers stop waiting. */
@@ -28,9 +32,17 @@ export const SERVICE_PREFIX = 'velmoApi';
 const sendJson = (reply: FastifyReply, status: number, body: unknown) =>
   reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
 
-function withoutField(answer: ServiceAnswer, field: string): ServiceAnswer {
-  const { [field]: _dropped, ...rest } = answer;
-  return rest;
+function reshaped(answer: ServiceAnswer, fault: Fault | null): ServiceAnswer {
+  switch (fault?.kind) {
+    case 'missingField':
+      return withoutField(answer, fault.field);
+    case 'wrongType':
+      return wrongTyped(answer);
+    case 'listMissing':
+      return withoutLists(answer);
+    default:
+      return answer;
+  }
 }
 
 /** The JSON service below velmoApi/: credential check, armed faults, then the endpoint. */
@@ -44,7 +56,7 @@ export function registerService(app: FastifyInstance, context: ServiceContext): 
       }
       const segments = pathSegments(request.url).slice(2);
       const path = segments.join('/');
-      const fault = context.faults.take(path);
+      const fault = context.faultsFor(cellOf(request.headers)).take(path);
       if (fault?.kind === 'drop') {
         reply.hijack();
         request.raw.socket.destroy();
@@ -100,8 +112,7 @@ function answer(
     form: new Map(fields),
     json: body.json,
     siteUrl: context.siteUrlOf(request),
-    state: context.state,
+    state: context.stateFor(cellOf(request.headers)),
   });
-  const shaped = fault?.kind === 'missingField' ? withoutField(result, fault.field) : result;
-  return sendJson(reply, fault?.kind === 'status500' ? 500 : 200, shaped);
+  return sendJson(reply, fault?.kind === 'status500' ? 500 : 200, reshaped(result, fault));
 }

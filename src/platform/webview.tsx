@@ -6,6 +6,18 @@ import type { PortalWebViewProps } from './webviewTypes';
 
 export type { PortalNavigation, PortalWebViewHandle, PortalWebViewProps } from './webviewTypes';
 
+// Every web view loads only web addresses (no file:, content: or intent: address, no file
+// access); the payment's settings below may loosen only what the gateway needs.
+const WEB_ADDRESS = /^https?:\/\//i;
+const WEB_ONLY: Partial<WebViewProps> = {
+  originWhitelist: ['http://*', 'https://*'],
+  onShouldStartLoadWithRequest: (request) => WEB_ADDRESS.test(request.url),
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+};
+
 // What the gateway's pages and the bank pages they lead to need; only web pages may load.
 const PAYMENT_SETTINGS: Partial<WebViewProps> = {
   domStorageEnabled: true,
@@ -29,6 +41,7 @@ export function PortalWebView(props: PortalWebViewProps) {
   useImperativeHandle(ref, () => ({ leave: (go) => go() }), []);
   return (
     <WebView
+      {...WEB_ONLY}
       {...(props.payment ? PAYMENT_SETTINGS : undefined)}
       source={{ uri: props.uri }}
       style={props.style}

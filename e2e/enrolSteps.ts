@@ -1,0 +1,40 @@
+// Steps of a gold-plan enrolment that several browser tests walk: the verified profile and the
+// company details, up to the "Register Now" button.
+import { expect, type Page } from '@playwright/test';
+
+import { VERIFIED_UDYAM } from '../simulator/data/membership';
+
+export const ENROL_PAN = 'AKLPK1234Q';
+export const ENROL_KEYWORDS = 'seed drills, sprayers';
+
+export async function pick(page: Page, label: string, entry: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const list = page.getByTestId(`${label} list`);
+  await list.getByRole('button', { name: entry, exact: true }).click();
+  await expect(list).toBeHidden();
+}
+
+/** From the dashboard to the plans, loaded. */
+export async function openPlans(page: Page) {
+  await page.getByLabel('Join Us').click();
+  await expect(page.getByTestId('Plan01').getByTestId('plan-gold')).toBeVisible();
+}
+
+/** From the plans: the gold plan, both steps filled, the terms accepted. */
+export async function fillGoldEnrolment(page: Page) {
+  await page.getByTestId('Plan01').getByRole('button', { name: 'Proceed With Plan' }).click();
+  const enrolment = page.getByTestId('Plan02');
+  const profile = enrolment.getByTestId('PersonalProfile');
+  await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);
+  await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number);
+  await expect(profile.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname);
+  await pick(page, 'Branch', 'Mumbai');
+  await profile.getByLabel('PAN', { exact: true }).fill(ENROL_PAN);
+  await enrolment.getByRole('tab', { name: 'Company Details' }).click();
+  const company = enrolment.getByTestId('CompanyDetails');
+  await pick(page, 'Category', 'Agriculture');
+  await pick(page, 'Sub Category', 'Seeds and Saplings');
+  await pick(page, 'What you want to do', 'Sell');
+  await company.getByLabel('Keywords/Products').fill(ENROL_KEYWORDS);
+  await company.getByRole('checkbox', { name: /I agree to the Membership Terms/ }).click();
+}

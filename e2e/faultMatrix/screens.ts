@@ -85,6 +85,49 @@ async function frameOnly(screen: Locator) {
   await expect(screen.getByText(TENDER.organizationName)).toHaveCount(0);
 }
 
+/** A page past the last one comes without its list: the award list is empty. */
+const PAST_LAST_PAGE = { listMissing: 'tolerant' } as const;
+
+/** The industry and sector lists, each opened from its hub's panel by the panel's first name. */
+const PLACE_LISTS = [
+  [
+    'TendersListByIndustry',
+    'Tenders',
+    'By Industry',
+    'TenderByIndustry',
+    'Agricultural Machinery',
+    'tenders/tenderByIndustryId',
+    undefined,
+  ],
+  [
+    'TendersListBySection',
+    'Tenders',
+    'By Sector',
+    'TendersBySector',
+    'Aviation',
+    'tenders/tendersbysectorbyId',
+    undefined,
+  ],
+  [
+    'TendersAocIndustryList',
+    'TendersAoc',
+    'By Industry',
+    'TenderByIndustryAoc',
+    'Agricultural Machinery',
+    'tenders/AocTenderByRefNo',
+    PAST_LAST_PAGE,
+  ],
+  [
+    'TendersListBySectionAoc',
+    'TendersAoc',
+    'By Sector',
+    'TendersBySectorAoc',
+    'Aviation',
+    'tenders/TendersBysectorAoc',
+    PAST_LAST_PAGE,
+  ],
+] as const;
+
 export const SCREENS: readonly MatrixScreen[] = [
   {
     route: 'HomeScreen1',
@@ -214,6 +257,18 @@ export const SCREENS: readonly MatrixScreen[] = [
       { path: 'tenders/AocTenderByStateId', field: 'refNo', outcomes: { listMissing: 'tolerant' } },
     ],
   },
+  ...PLACE_LISTS.map(([route, hub, chip, panel, name, path, outcomes]): MatrixScreen => ({
+    route,
+    kind: 'stack',
+    reach: async (page) => {
+      await (hub === 'Tenders' ? tendersTab : awardHub)(page);
+      await panelTab(page, hub, chip, panel);
+    },
+    open: async (page) => button(byTestId(page, panel), name).click(),
+    ready: listCard,
+    backTo: (page) => byTestId(page, panel),
+    requests: [{ path, field: 'description', outcomes }],
+  })),
   {
     route: 'TenderDetailsAuth',
     kind: 'stack',

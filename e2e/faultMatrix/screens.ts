@@ -4,6 +4,7 @@ import { expect as baseExpect, type Locator, type Page } from '@playwright/test'
 
 import { CATEGORIES } from '../../simulator/data/categories';
 import { CONTACT } from '../../simulator/data/contact';
+import { DEMO_MEMBER } from '../../simulator/data/members';
 import { EVENTS } from '../../simulator/data/events';
 import { VERIFIED_UDYAM } from '../../simulator/data/membership';
 import { NEWS } from '../../simulator/data/news';
@@ -77,6 +78,12 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x < width;
+}
+
+/** The drawer's "Log In"; back from the sign-in page, the drawer is still open. */
+async function openSignIn(page: Page) {
+  if (!(await inView(page, page.getByLabel('Log In')))) await page.getByLabel('Open menu').click();
+  await page.getByLabel('Log In').click();
 }
 
 /** The details' frame stands, its title bar with its way back, without the tender's fields. */
@@ -604,12 +611,7 @@ export const SCREENS: readonly MatrixScreen[] = [
   {
     route: 'LoginScreen',
     kind: 'stack',
-    open: async (page) => {
-      // Back from the sign-in page, the drawer is still open.
-      if (!(await inView(page, page.getByLabel('Log In'))))
-        await page.getByLabel('Open menu').click();
-      await page.getByLabel('Log In').click();
-    },
+    open: openSignIn,
     ready: async (screen) => expect(button(screen, 'Login')).toBeVisible(),
     backTo: (page) => page.getByLabel('Log In'),
     requests: [
@@ -630,6 +632,41 @@ export const SCREENS: readonly MatrixScreen[] = [
         failed: async (screen) => expect(button(screen, 'Login')).toBeVisible(),
         // A sign-in that went through closes the page.
         ready: async (_screen, page) => expect(byTestId(page, 'LoginScreen')).toHaveCount(0),
+      },
+    ],
+  },
+  {
+    route: 'Forgotpassword',
+    kind: 'stack',
+    reach: async (page) => {
+      await openSignIn(page);
+      await expect(byTestId(page, 'LoginScreen')).toBeVisible();
+    },
+    open: async (page) =>
+      byTestId(page, 'LoginScreen').getByRole('link', { name: 'Forgot password?' }).click(),
+    ready: async (screen) => expect(button(screen, 'Submit')).toBeVisible(),
+    backTo: (page) => byTestId(page, 'LoginScreen'),
+    requests: [
+      {
+        path: 'api_controller/forgot_pswd',
+        field: 'error_string',
+        typed: {
+          fill: async (page) =>
+            byTestId(page, 'Forgotpassword').getByLabel('Your Email ID').fill(DEMO_MEMBER.email),
+          check: async (page) =>
+            expect(byTestId(page, 'Forgotpassword').getByLabel('Your Email ID')).toHaveValue(
+              DEMO_MEMBER.email,
+            ),
+        },
+        trigger: async (page) => button(byTestId(page, 'Forgotpassword'), 'Submit').click(),
+        // Without a text to show, the answer is a failure: no alert, the screen as it was. A
+        // number in the text's place is shown as its digits, like every text of an answer.
+        outcomes: { missingField: 'failed', wrongType: 'ready' },
+        failed: async (screen, page) => {
+          await expect(button(screen, 'Submit')).toBeEnabled();
+          await expect(byTestId(page, 'alert-modal')).toHaveCount(0);
+        },
+        ready: async (_screen, page) => expect(byTestId(page, 'alert-modal')).toBeVisible(),
       },
     ],
   },

@@ -2,6 +2,7 @@
 // how to reach it, the requests it sends, how its answers and its failures look.
 import { expect as baseExpect, type Locator, type Page } from '@playwright/test';
 
+import { AWARDS } from '../../simulator/data/awards';
 import { CATEGORIES } from '../../simulator/data/categories';
 import { CONTACT } from '../../simulator/data/contact';
 import { DEMO_MEMBER } from '../../simulator/data/members';
@@ -22,6 +23,7 @@ const expect = baseExpect.configure({ timeout: 8_000 });
 const [AGRICULTURE] = CATEGORIES;
 const [SUB_CATEGORY] = subCategoriesOf(AGRICULTURE.cat_id);
 const [TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
+const [AWARD] = AWARDS.filter((award) => award.stateId === '27');
 const [LEAD] = TRADE_LEADS;
 const MESSAGE = 'We can supply this grade from stock within two weeks.';
 
@@ -86,11 +88,22 @@ async function openSignIn(page: Page) {
   await page.getByLabel('Log In').click();
 }
 
-/** The details' frame stands, its title bar with its way back, without the tender's fields. */
-async function frameOnly(screen: Locator) {
+/** The details' frame stands, its title bar with its way back, without the item's fields. */
+const frameOnly = (organizationName: string) => async (screen: Locator) => {
   await expect(screen.getByTestId('back-header')).toBeVisible();
-  await expect(screen.getByText(TENDER.organizationName)).toHaveCount(0);
-}
+  await expect(screen.getByText(organizationName)).toHaveCount(0);
+};
+
+/** The signed-in details' two answers are records: nothing to leave out for listMissing. */
+const detailRequests = (path: string, organizationName: string) =>
+  [
+    { path: 'api_controller/tenders_detail', field: 'message' },
+    { path, field: 'organizationName' },
+  ].map((request) => ({
+    ...request,
+    failed: frameOnly(organizationName),
+    outcomes: { listMissing: 'ready' as const },
+  }));
 
 /** A page past the last one comes without its list: the award list is empty. */
 const PAST_LAST_PAGE = { listMissing: 'tolerant' } as const;
@@ -288,21 +301,24 @@ export const SCREENS: readonly MatrixScreen[] = [
     open: async (page) => button(byTestId(page, 'TendersList'), `Tender ${TENDER.refNo}`).click(),
     ready: shows(TENDER.organizationName),
     backTo: (page) => byTestId(page, 'TendersList'),
-    requests: [
-      // Both answers are records: nothing to leave out for listMissing.
-      {
-        path: 'api_controller/tenders_detail',
-        field: 'message',
-        failed: frameOnly,
-        outcomes: { listMissing: 'ready' },
-      },
-      {
-        path: 'tenders/tender_detail',
-        field: 'organizationName',
-        failed: frameOnly,
-        outcomes: { listMissing: 'ready' },
-      },
-    ],
+    requests: detailRequests('tenders/tender_detail', TENDER.organizationName),
+  },
+  {
+    route: 'TenderDetailsAuthAoc',
+    kind: 'stack',
+    signedIn: true,
+    reach: async (page) => {
+      await awardHub(page);
+      await stateButton(page, 'TendersByStateAoc').click();
+      await expect(
+        byTestId(page, 'TendersAocStateList').getByTestId('list-card').first(),
+      ).toBeVisible();
+    },
+    open: async (page) =>
+      button(byTestId(page, 'TendersAocStateList'), `Tender ${AWARD.refNo}`).click(),
+    ready: shows(AWARD.organizationName),
+    backTo: (page) => byTestId(page, 'TendersAocStateList'),
+    requests: detailRequests('tenders/AocTenderDetails', AWARD.organizationName),
   },
   {
     route: 'Category',

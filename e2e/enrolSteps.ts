@@ -20,8 +20,8 @@ export async function openPlans(page: Page) {
   await expect(page.getByTestId('Plan01').getByTestId('plan-gold')).toBeVisible();
 }
 
-/** From the plans: the gold plan, both steps filled, the terms accepted. */
-export async function fillGoldEnrolment(page: Page) {
+/** From the plans: the gold plan, its profile verified and filled, on to the company step. */
+export async function openGoldCompanyStep(page: Page) {
   await page.getByTestId('Plan01').getByRole('button', { name: 'Proceed With Plan' }).click();
   const enrolment = page.getByTestId('Plan02');
   const profile = enrolment.getByTestId('PersonalProfile');
@@ -31,7 +31,12 @@ export async function fillGoldEnrolment(page: Page) {
   await pick(page, 'Branch', 'Mumbai');
   await profile.getByLabel('PAN', { exact: true }).fill(ENROL_PAN);
   await enrolment.getByRole('tab', { name: 'Company Details' }).click();
-  const company = enrolment.getByTestId('CompanyDetails');
+}
+
+/** From the plans: the gold plan, both steps filled, the terms accepted. */
+export async function fillGoldEnrolment(page: Page) {
+  await openGoldCompanyStep(page);
+  const company = page.getByTestId('Plan02').getByTestId('CompanyDetails');
   await pick(page, 'Category', 'Agriculture');
   await pick(page, 'Sub Category', 'Seeds and Saplings');
   await pick(page, 'What you want to do', 'Sell');

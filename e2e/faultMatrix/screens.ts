@@ -7,13 +7,14 @@ import { CATEGORIES } from '../../simulator/data/categories';
 import { CONTACT } from '../../simulator/data/contact';
 import { DEMO_MEMBER } from '../../simulator/data/members';
 import { EVENTS } from '../../simulator/data/events';
+import { STATES } from '../../simulator/data/geography';
 import { VERIFIED_UDYAM } from '../../simulator/data/membership';
 import { NEWS } from '../../simulator/data/news';
 import { BUSINESS_OPPORTUNITIES, FEATURED_CATALOGS, STORIES } from '../../simulator/data/showcase';
 import { subCategoriesOf } from '../../simulator/data/subCategories';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
-import { ENROL_KEYWORDS, fillGoldEnrolment, openPlans } from '../enrolSteps';
+import { ENROL_KEYWORDS, fillGoldEnrolment, openGoldCompanyStep, openPlans } from '../enrolSteps';
 import { byTestId, fillSignIn, fromDrawer, toTab } from './steps';
 import type { MatrixScreen } from './types';
 
@@ -25,6 +26,7 @@ const [SUB_CATEGORY] = subCategoriesOf(AGRICULTURE.cat_id);
 const [TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
 const [AWARD] = AWARDS.filter((award) => award.stateId === '27');
 const [LEAD] = TRADE_LEADS;
+const [DISTRICT] = STATES.find((state) => state.name === 'Maharashtra')!.cities;
 const MESSAGE = 'We can supply this grade from stock within two weeks.';
 
 const button = (scope: Page | Locator, name: string) =>
@@ -72,6 +74,48 @@ async function leadList(page: Page) {
   await page.getByLabel('Show All Trade Leads').click();
   await expect(byTestId(page, 'TradeLeads').getByText(LEAD.product_name).first()).toBeVisible();
 }
+
+/** A lookup list of an enrolment step, opened: the entries it holds, then closed again. */
+async function pickerHolds(page: Page, label: string, entry: string | null) {
+  await button(page, label).click();
+  const list = byTestId(page, `${label} list`);
+  if (entry) await expect(button(list, entry)).toBeVisible();
+  else await expect(list.getByRole('button')).toHaveCount(0);
+  // The list covers the middle of the backdrop: tap beside it.
+  await byTestId(page, `${label} backdrop`).click({ position: { x: 4, y: 4 } });
+  await expect(list).toBeHidden();
+}
+
+/**
+ * A failed lookup keeps its list (empty on a first asking; a picker the verified record locks
+ * cannot be opened) and the step open for typing.
+ */
+const lookupFailed =
+  (step: string, field: string, label?: string) => async (_screen: Locator, page: Page) => {
+    if (label) await pickerHolds(page, label, null);
+    await expect(byTestId(page, step).getByLabel(field, { exact: true })).toBeEditable();
+  };
+
+/** Text typed into a step before a lookup was asked: it stays. */
+const typedInto = (step: string, field: string, value: string) => ({
+  fill: async (page: Page) => byTestId(page, step).getByLabel(field, { exact: true }).fill(value),
+  check: async (page: Page) =>
+    expect(byTestId(page, step).getByLabel(field, { exact: true })).toHaveValue(value),
+});
+
+/** A lookup asked when its step opens, shown in the picker `label` (unless locked). */
+const stepLookup =
+  (step: string, field: string) =>
+  (path: string, answerField: string, label: string, entry?: string) => ({
+    path,
+    field: answerField,
+    failed: lookupFailed(step, field, entry && label),
+    ...(entry && {
+      ready: async (_screen: Locator, page: Page) => pickerHolds(page, label, entry),
+    }),
+  });
+const profileLookup = stepLookup('PersonalProfile', 'First Name');
+const companyLookup = stepLookup('CompanyDetails', 'Keywords/Products');
 
 const listCard = hasTestId('list-card');
 
@@ -621,6 +665,66 @@ export const SCREENS: readonly MatrixScreen[] = [
         ready: async (_screen, page) => expect(byTestId(page, 'alert-modal')).toBeVisible(),
         // The status stays true: the member is registered.
         outcomes: { missingField: 'ready', wrongType: 'ready', listMissing: 'ready' },
+      },
+    ],
+  },
+  {
+    // The profile step's lookup lists, asked as the step opens.
+    route: 'Plan02',
+    kind: 'stack',
+    reach: openPlans,
+    open: async (page) => button(byTestId(page, 'Plan01'), 'Proceed With Plan').click(),
+    ready: hasTestId('PersonalProfile'),
+    backTo: (page) => byTestId(page, 'Plan01'),
+    requests: [
+      profileLookup('Membership/branch_list', 'BranchName', 'Branch', 'Mumbai'),
+      profileLookup(
+        'Membership/entrepreneur_special_category',
+        'dispaly_name',
+        'Any Special Category of Entrepreneur',
+        'Women Entrepreneur',
+      ),
+      profileLookup('Membership/state_list', 'StateName', 'Province/State', 'Maharashtra'),
+      {
+        path: 'Membership/district_list',
+        field: 'DistrictsName',
+        typed: typedInto('PersonalProfile', 'Mobile', VERIFIED_UDYAM.mobile),
+        trigger: async (page) => {
+          await button(page, 'Province/State').click();
+          await button(byTestId(page, 'Province/State list'), 'Maharashtra').click();
+        },
+        failed: lookupFailed('PersonalProfile', 'First Name', 'Location'),
+        ready: async (_screen, page) => pickerHolds(page, 'Location', DISTRICT),
+      },
+    ],
+  },
+  {
+    // The company step's lookup lists, asked as the step opens after the verified profile.
+    route: 'Plan02',
+    kind: 'stack',
+    reach: openPlans,
+    // Offline the profile cannot be verified, and the company step stays closed.
+    offlineCell: false,
+    open: openGoldCompanyStep,
+    ready: hasTestId('CompanyDetails'),
+    backTo: (page) => byTestId(page, 'Plan01'),
+    requests: [
+      // The verified record locks the sector, business and enterprise pickers.
+      companyLookup('Membership/company_type', 'dispaly_name', 'Type of Sector'),
+      companyLookup('Membership/business_type', 'dispaly_name', 'Type of Business'),
+      companyLookup('Membership/category_list', 'cat_name', 'Category', AGRICULTURE.cat_name),
+      companyLookup('Membership/wanttodo', 'dispaly_name', 'What you want to do', 'Sell'),
+      companyLookup('Membership/enterprise_type', 'dispaly_name', 'Type of Enterprise'),
+      {
+        path: 'Membership/sub_category_list',
+        field: 'SubCatName',
+        typed: typedInto('CompanyDetails', 'Keywords/Products', ENROL_KEYWORDS),
+        trigger: async (page) => {
+          await button(page, 'Category').click();
+          await button(byTestId(page, 'Category list'), AGRICULTURE.cat_name).click();
+        },
+        failed: lookupFailed('CompanyDetails', 'Keywords/Products', 'Sub Category'),
+        ready: async (_screen, page) => pickerHolds(page, 'Sub Category', 'Seeds and Saplings'),
       },
     ],
   },

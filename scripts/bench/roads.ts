@@ -381,7 +381,7 @@ export const ROADS: readonly Road[] = [
       await page.getByText('Tender AOC', { exact: true }).click();
       await page.getByRole('tab', { name: 'By Industry' }).click();
       const industries = byTestId(page, 'TenderByIndustryAoc');
-      await industries.getByRole('button', { name: 'Letter C' }).click();
+      await industries.getByRole('tab', { name: 'Letter C' }).click();
       await industries.getByRole('button', { name: 'Civil Construction' }).click();
       const list = byTestId(page, 'TendersAocIndustryList');
       const card = list.getByTestId('list-card').first();

@@ -5,8 +5,19 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from './precompress';
+import { preloadFirstScreenFaces } from './webShell';
+
 const ROOT = path.resolve(__dirname, '..');
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'babel',
+  'public',
+];
 const STAMP = 'build-stamp.json';
 
 function walk(entry: string, out: string[]): void {
@@ -55,6 +66,8 @@ export function ensureWebBuild(outDir: string, siteRoot: string, force = false):
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  preloadFirstScreenFaces(path.join(ROOT, outDir));
+  precompressWebBuild(path.join(ROOT, outDir));
   writeFileSync(
     path.join(ROOT, outDir, STAMP),
     JSON.stringify({ siteRoot, fingerprint: fingerprint(siteRoot) }),

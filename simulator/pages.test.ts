@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompressWebBuild } from '../scripts/precompress';
 import { withSimulator } from '../test/withSimulator';
 import { send } from './testClient';
 
@@ -60,6 +62,10 @@ describe('the command line', () => {
     '<!doctype html><title>app</title><div id="root">',
   );
   writeFileSync(path.join(webDir, 'bundle.js'), 'console.log("app")');
+  // A hashed script with the compressed copies a build keeps beside it.
+  const script = `console.log(${JSON.stringify('app '.repeat(500))});`;
+  writeFileSync(path.join(webDir, `index-${'ab12'.repeat(8)}.js`), script);
+  precompressWebBuild(webDir);
 
   it('serves a web build at the site root, falls back to it for app addresses and stops on SIGTERM', async () => {
     const tsx = path.resolve(__dirname, '../node_modules/.bin/tsx');
@@ -80,6 +86,9 @@ describe('the command line', () => {
       const html = { Accept: 'text/html,application/xhtml+xml' };
       const root = await send(url, { headers: html });
       const file = await send(`${url}bundle.js`);
+      const hashed = (encoding: string) =>
+        send(`${url}index-${'ab12'.repeat(8)}.js`, { headers: { 'Accept-Encoding': encoding } });
+      const [brotli, gzip] = [await hashed('br'), await hashed('gzip')];
       const appRoute = await send(`${url}TradeLeadDetails?quoteId=3130`, { headers: html });
       const nestedRoute = await send(`${url}tenders/state?itemId=27&state_name=Goa`, {
         headers: html,
@@ -89,6 +98,18 @@ describe('the command line', () => {
       const service = await send(`${url}velmoApi/api_controller/livetender`, { headers: html });
       expect(await root.text()).toContain('<div id="root">');
       expect(await file.text()).toBe('console.log("app")');
+      expect([brotli, gzip].map((answer) => answer.headers.get('content-encoding'))).toEqual([
+        'br',
+        'gzip',
+      ]);
+      // The copy made at build time, not one compressed again on the way out.
+      const sent = Buffer.from(await brotli.arrayBuffer());
+      expect(sent.equals(readFileSync(path.join(webDir, `index-${'ab12'.repeat(8)}.js.br`)))).toBe(
+        true,
+      );
+      expect(brotliDecompressSync(sent).toString()).toBe(script);
+      expect(gunzipSync(Buffer.from(await gzip.arrayBuffer())).toString()).toBe(script);
+      expect(brotli.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
       expect(await appRoute.text()).toContain('<div id="root">');
       expect(await nestedRoute.text()).toContain('<div id="root">');
       expect(await portalPage.text()).toContain('<p id="search-text">steel</p>');

@@ -1,8 +1,11 @@
 // Exports of the app and of the floor app, for the bundle and first-paint figures.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, readFileSync } from 'node:fs';
+import { mkdirSync, statSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { filesUnder as files, precompressWebBuild } from '../precompress';
+import { preloadFirstScreenFaces } from '../webShell';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const FLOOR = path.join(ROOT, 'bench/floor');
@@ -33,13 +36,11 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
     },
   );
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
-}
-
-function files(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
+  if (platform !== 'web') return;
+  // The app's own page names the faces its first screen draws; both builds are hosted
+  // alike, with their compressed copies made at build time.
+  if (cwd === ROOT) preloadFirstScreenFaces(outDir);
+  precompressWebBuild(outDir);
 }
 
 /** The JavaScript of a web export, gzip -9, in bytes. */

@@ -37,6 +37,9 @@ export async function registerWebApp(
       root: path.resolve(webDir),
       prefix: '/',
       index: 'index.html',
+      // The copies compressed at build time (file.br, file.gz) when the build has them;
+      // otherwise the file, compressed on the way out.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: setCacheHeaders,
     });

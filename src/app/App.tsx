@@ -10,12 +10,12 @@ import { ToastHost } from '../platform/toast';
 import { colors, drawnFaces } from '../theme';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
-import { loadOtherFaces } from './otherFaces';
+import { loadOtherFacesLater } from './otherFaces';
 import { WEB_LINKING } from './navigation/webLinking';
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
-  // are loaded; the rest of the table follows once the first screen is up.
+  // are loaded; the rest of the table follows a while after the first screen is up.
   const [fontsLoaded, fontError] = useFonts(drawnFaces);
   // The icon fonts (about 17 KB, cut to the glyphs drawn) load beside the text faces, asked
   // for just after them, and never hold the first paint. No icon is drawn before the gate
@@ -23,9 +23,7 @@ export default function App() {
   useEffect(() => {
     void loadIconFonts();
   }, []);
-  useEffect(() => {
-    if (fontsLoaded) void loadOtherFaces();
-  }, [fontsLoaded]);
+  useEffect(() => (fontsLoaded ? loadOtherFacesLater() : undefined), [fontsLoaded]);
 
   if (!fontsLoaded && fontError === null) {
     return (

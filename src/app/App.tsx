@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,12 @@ export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
   // are loaded; the rest of the table follows a while after the first screen is up.
   const [fontsLoaded, fontError] = useFonts(drawnFaces);
+  // The navigators and the first screen are a large tree: mounted as a transition, React
+  // builds it in short slices instead of one long task.
+  const [facesSettled, setFacesSettled] = useState(false);
+  useEffect(() => {
+    if (fontsLoaded || fontError !== null) startTransition(() => setFacesSettled(true));
+  }, [fontsLoaded, fontError]);
   // The icon fonts (about 17 KB, cut to the glyphs drawn) load beside the text faces, asked
   // for just after them, and never hold the first paint. No icon is drawn before the gate
   // opens, so by then they count as present and no icon starts a load of its own.
@@ -25,7 +31,7 @@ export default function App() {
   }, []);
   useEffect(() => (fontsLoaded ? loadOtherFacesLater() : undefined), [fontsLoaded]);
 
-  if (!fontsLoaded && fontError === null) {
+  if (!facesSettled) {
     return (
       <View style={styles.gate} testID="font-gate">
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.busy} />

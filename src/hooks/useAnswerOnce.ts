@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../services/log';
 
@@ -24,13 +24,16 @@ export function useAnswerOnce<T>(
   useEffect(() => {
     let shown = true;
     const { load: send, failureLine = 'error', onFailure } = first.current;
+    // An answer often draws a whole section: rendered as a transition, React draws it in
+    // short slices and the page keeps answering taps meanwhile.
+    const show = (value: T) => startTransition(() => setAnswer(() => value));
     send().then(
       (value) => {
-        if (shown) setAnswer(() => value);
+        if (shown) show(value);
       },
       (failure: unknown) => {
         logError(failureLine, failure);
-        if (shown && onFailure !== undefined) setAnswer(() => onFailure);
+        if (shown && onFailure !== undefined) show(onFailure);
       },
     );
     return () => {

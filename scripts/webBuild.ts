@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import path from 'node:path';
 
 import { precompressWebBuild } from './precompress';
+import { WEB_EXPORT_ENV } from './webExportEnv';
 import { preloadFirstScreenFaces } from './webShell';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,6 +18,10 @@ const INPUTS = [
   'babel.config.js',
   'babel',
   'public',
+  // What the export is asked and what is done to it after.
+  'scripts/webExportEnv.ts',
+  'scripts/webShell.ts',
+  'scripts/precompress.ts',
 ];
 const STAMP = 'build-stamp.json';
 
@@ -62,7 +67,12 @@ export function ensureWebBuild(outDir: string, siteRoot: string, force = false):
       stdio: 'inherit',
       // Metro's transform cache sits in the temporary folder, shared by every checkout on the
       // machine, and its cached app config carries the site root of whoever built last.
-      env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot, TMPDIR: metroTemp(outDir) },
+      env: {
+        ...process.env,
+        ...WEB_EXPORT_ENV,
+        ORVANTA_SITE_ROOT: siteRoot,
+        TMPDIR: metroTemp(outDir),
+      },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { filesUnder as files, precompressWebBuild } from '../precompress';
+import { WEB_EXPORT_ENV } from '../webExportEnv';
 import { preloadFirstScreenFaces } from '../webShell';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -32,7 +33,12 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
     {
       cwd,
       stdio: 'ignore',
-      env: { ...process.env, ORVANTA_SITE_ROOT: siteRoot, TMPDIR: metroTemp() },
+      env: {
+        ...process.env,
+        ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+        ORVANTA_SITE_ROOT: siteRoot,
+        TMPDIR: metroTemp(),
+      },
     },
   );
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);

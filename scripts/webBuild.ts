@@ -7,7 +7,6 @@ import path from 'node:path';
 
 import { precompressWebBuild } from './precompress';
 import { WEB_EXPORT_ENV } from './webExportEnv';
-import { preloadFirstScreenFaces } from './webShell';
 
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = [
@@ -20,7 +19,6 @@ const INPUTS = [
   'public',
   // What the export is asked and what is done to it after.
   'scripts/webExportEnv.ts',
-  'scripts/webShell.ts',
   'scripts/precompress.ts',
 ];
 const STAMP = 'build-stamp.json';
@@ -76,7 +74,6 @@ export function ensureWebBuild(outDir: string, siteRoot: string, force = false):
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  preloadFirstScreenFaces(path.join(ROOT, outDir));
   precompressWebBuild(path.join(ROOT, outDir));
   writeFileSync(
     path.join(ROOT, outDir, STAMP),

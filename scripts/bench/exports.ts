@@ -6,7 +6,6 @@ import { gzipSync } from 'node:zlib';
 
 import { filesUnder as files, precompressWebBuild } from '../precompress';
 import { WEB_EXPORT_ENV } from '../webExportEnv';
-import { preloadFirstScreenFaces } from '../webShell';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const FLOOR = path.join(ROOT, 'bench/floor');
@@ -42,11 +41,8 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
     },
   );
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
-  if (platform !== 'web') return;
-  // The app's own page names the faces its first screen draws; both builds are hosted
-  // alike, with their compressed copies made at build time.
-  if (cwd === ROOT) preloadFirstScreenFaces(outDir);
-  precompressWebBuild(outDir);
+  // Both web builds are hosted alike, with their compressed copies made at build time.
+  if (platform === 'web') precompressWebBuild(outDir);
 }
 
 /** The JavaScript of a web export, gzip -9, in bytes. */

@@ -22,6 +22,7 @@ import {
   openPlans,
 } from '../enrolSteps';
 import { byTestId, fillSignIn, fromDrawer, toTab } from './steps';
+import { PAYMENT_VIEW } from './paymentView';
 import type { MatrixScreen } from './types';
 
 // Cells are many: a look that is not there fails soon rather than at the default wait.
@@ -783,6 +784,9 @@ export const SCREENS: readonly MatrixScreen[] = [
       },
     ],
   },
+  // RegisterPreview has no row: it shows the registration answer it is given and sends no
+  // request of its own. The payment view after it loads the gateway's pages.
+  PAYMENT_VIEW,
   {
     route: 'LoginScreen',
     kind: 'stack',

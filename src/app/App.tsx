@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { colors, drawnFaces } from '../theme';
+import { onWebAsTransition } from '../hooks/onWebAsTransition';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { loadOtherFacesLater } from './otherFaces';
@@ -17,11 +18,11 @@ export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
   // are loaded; the rest of the table follows a while after the first screen is up.
   const [fontsLoaded, fontError] = useFonts(drawnFaces);
-  // The navigators and the first screen are a large tree: mounted as a transition, React
-  // builds it in short slices instead of one long task.
+  // The navigators and the first screen are a large tree: on web React builds it in short
+  // slices instead of one long task.
   const [facesSettled, setFacesSettled] = useState(false);
   useEffect(() => {
-    if (fontsLoaded || fontError !== null) startTransition(() => setFacesSettled(true));
+    if (fontsLoaded || fontError !== null) onWebAsTransition(() => setFacesSettled(true));
   }, [fontsLoaded, fontError]);
   // The icon fonts (about 17 KB, cut to the glyphs drawn) load beside the text faces, asked
   // for just after them, and never hold the first paint. No icon is drawn before the gate

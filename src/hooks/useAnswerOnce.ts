@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '../services/log';
+import { onWebAsTransition } from './onWebAsTransition';
 
 export type AnswerOptions<T> = {
   /** The diagnostic line a failure is logged under ("error" unless the screen says more). */
@@ -24,9 +25,8 @@ export function useAnswerOnce<T>(
   useEffect(() => {
     let shown = true;
     const { load: send, failureLine = 'error', onFailure } = first.current;
-    // An answer often draws a whole section: rendered as a transition, React draws it in
-    // short slices and the page keeps answering taps meanwhile.
-    const show = (value: T) => startTransition(() => setAnswer(() => value));
+    // An answer often draws a whole section: on web React draws it in short slices.
+    const show = (value: T) => onWebAsTransition(() => setAnswer(() => value));
     send().then(
       (value) => {
         if (shown) show(value);

@@ -4,7 +4,18 @@ import type { Figure } from './figure';
 
 export function brokenFigure(name: string, error: unknown): Figure {
   const message = error instanceof Error ? error.message : String(error);
-  return { name, value: NaN, goal: 1, detail: `broke: ${message.split('\n')[0]}` };
+  const lines = message.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  // A browser step's error names what it waited for further down its call log.
+  const waited = lines
+    .find((line) => /^\s*- waiting for /.test(line))
+    ?.trim()
+    .slice(2);
+  return {
+    name,
+    value: NaN,
+    goal: 1,
+    detail: `broke: ${lines[0]}${waited ? ` (${waited})` : ''}`,
+  };
 }
 
 /** Measures each item in turn; an item that throws gives one failing figure named for it. */

@@ -22,6 +22,7 @@ import {
 import { DIRECTORY_ROADS } from './directoryRoads';
 import { ENROLMENT_ROADS } from './enrolmentRoads';
 import { TRADE_LEAD_ROADS } from './tradeLeadRoads';
+import { WEB_ROADS } from './webRoads';
 
 export type { Road } from './roadSteps';
 
@@ -319,4 +320,5 @@ export const ROADS: readonly Road[] = [
   ...DIRECTORY_ROADS,
   ...ENROLMENT_ROADS,
   ...TRADE_LEAD_ROADS,
+  ...WEB_ROADS,
 ];

@@ -16,9 +16,11 @@ import { exportApp, OUT, ROOT } from './exports';
 import type { Figure } from './figure';
 import { measureEach } from './isolated';
 import { ROADS, type Road } from './roads';
+import type { Ordered } from './roadSteps';
 
 /** After a road, late requests (an effect, a timer) have this long to show themselves. */
 const SETTLE_MS = 1500;
+const IDLE_MS = 5_000;
 /** A step of a road (a tap, a wait for a look) that takes longer than this has broken. */
 const ROAD_STEP_MS = 15_000;
 
@@ -63,11 +65,13 @@ async function walkRoad(
   });
   // A road whose locator no longer matches fails soon, not after the default half minute.
   context.setDefaultTimeout(ROAD_STEP_MS);
-  let ordered: string[];
+  let ordered: Ordered;
   try {
     const page = await context.newPage();
     ordered = await road.walk(page, sim);
-    await page.waitForLoadState('networkidle');
+    // The network quiet of every frame: a web view kept hidden on a page left alive may
+    // never report its own, and the fixed settle below still follows.
+    await page.waitForLoadState('networkidle', { timeout: IDLE_MS }).catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
   } finally {
     await context.close();
@@ -76,7 +80,7 @@ async function walkRoad(
     .requests()
     .filter((request) => kindOf(request, PAGE_PREFIXES) !== 'asset')
     .map(requestKey);
-  const economy = compareRequests(sent, ordered);
+  const economy = compareRequests(sent, typeof ordered === 'function' ? ordered() : ordered);
   if (process.env.BENCH_DEBUG) console.log(road.name, JSON.stringify(sent, null, 1));
   const off = [
     ...economy.extra.map((key) => `+${key}`),

@@ -6,9 +6,15 @@ import { DEMO_MEMBER } from '../../simulator/data/members';
 import type { RunningSimulator } from '../../simulator/types';
 import { pageLives } from './economy';
 
+/**
+ * What a road's screens order, "METHOD path". A list that pages by its own look-ahead is
+ * known only once it has settled: such a road gives a function, read after the settling.
+ */
+export type Ordered = readonly string[] | (() => readonly string[]);
+
 export type Road = {
   name: string;
-  walk: (page: Page, sim: RunningSimulator) => Promise<string[]>;
+  walk: (page: Page, sim: RunningSimulator) => Promise<Ordered>;
 };
 
 export const API = '/velmoApi/';
@@ -50,6 +56,15 @@ export async function signIn(page: Page): Promise<void> {
   await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   await login.waitFor({ state: 'hidden' });
+}
+
+/** "Log In" in the drawer, from the dashboard's tab, and a sign-in: a new dashboard. */
+export async function signInFromDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'tab-Home').click();
+  await page.getByLabel('Open menu').click();
+  await page.getByLabel('Log In').click();
+  await signIn(page);
+  await byTestId(page, 'HomeScreen1').waitFor();
 }
 
 export async function closeAlert(page: Page, button: string): Promise<void> {

@@ -21,6 +21,7 @@ import {
 } from './roadSteps';
 import { DIRECTORY_ROADS } from './directoryRoads';
 import { ENROLMENT_ROADS } from './enrolmentRoads';
+import { FAULT_ROADS } from './faultRoads';
 import { TRADE_LEAD_ROADS } from './tradeLeadRoads';
 import { WEB_ROADS } from './webRoads';
 
@@ -76,7 +77,7 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
         await page.waitForTimeout(200);
       }
       // One page per end-of-list event: each page once, as far as the scrolling went.
-      return [
+      return () => [
         APP,
         ...DASHBOARD_REQUESTS,
         `GET ${API}api_controller/featured_catalogs?limit=10&page=1`,
@@ -267,7 +268,7 @@ export const ROADS: readonly Road[] = [
       await openStateList(page);
       await tenderCard(page, FIRST_TENDER.refNo).click();
       await byTestId(page, 'LoginScreen').waitFor();
-      return [
+      return () => [
         APP,
         ...DASHBOARD_REQUESTS,
         STATE_LIST,
@@ -321,4 +322,5 @@ export const ROADS: readonly Road[] = [
   ...ENROLMENT_ROADS,
   ...TRADE_LEAD_ROADS,
   ...WEB_ROADS,
+  ...FAULT_ROADS,
 ];

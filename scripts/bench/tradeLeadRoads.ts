@@ -7,7 +7,16 @@ import type { Page } from '@playwright/test';
 import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
 import type { RunningSimulator } from '../../simulator/types';
-import { API, APP, byTestId, closeAlert, dashboardFilled, type Road, signIn } from './roadSteps';
+import {
+  API,
+  APP,
+  byTestId,
+  closeAlert,
+  dashboardFilled,
+  type Road,
+  signIn,
+  signInFromDrawer,
+} from './roadSteps';
 
 const LIST_PATH = 'TradeLeadsApi_controller/tradeLeadsList/1/10';
 const LEADS = `${API}${LIST_PATH}`;
@@ -49,13 +58,6 @@ async function sendQuote(page: Page, card: number, message: string) {
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await closeAlert(page, 'OK');
   await dialog.waitFor({ state: 'hidden' });
-}
-
-async function signInFromDrawer(page: Page) {
-  await page.getByLabel('Open menu').click();
-  await page.getByLabel('Log In').click();
-  await signIn(page);
-  await byTestId(page, 'HomeScreen1').waitFor();
 }
 
 export const TRADE_LEAD_ROADS: readonly Road[] = [

@@ -120,6 +120,29 @@ async function openBusyAndLeave(page: Page, route: string, address: string) {
   await byTestId(page, 'HomeScreen1').waitFor();
 }
 
+const HELP_PAGE = 'GET /page/help?zudiz=egghqx';
+const helpFrame = (page: Page) => page.frameLocator('[data-testid="FAQ-page"] iframe');
+
+async function openHelp(page: Page) {
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Help/FAQs', { exact: true }).click();
+  await helpFrame(page).locator('h1').getByText('Help').waitFor();
+}
+
+/** A page opened inside the help page's frame, as a link on a portal page would. */
+async function openInsideHelp(page: Page) {
+  await helpFrame(page)
+    .locator('body')
+    .evaluate(() => (location.href = '/page/privacy_policy'));
+  await helpFrame(page).locator('h1').getByText('Privacy policy').waitFor();
+}
+
+async function leaveHelp(page: Page) {
+  await byTestId(page, 'FAQ').getByTestId('web-back-bar-arrow').click();
+  await byTestId(page, 'HomeScreen1').waitFor();
+  await page.waitForTimeout(300);
+}
+
 export const WEB_ROADS: readonly Road[] = [
   {
     name: 'web back: each tender and award list left while its first page loads, and failed',
@@ -183,7 +206,7 @@ export const WEB_ROADS: readonly Road[] = [
       await tenderCard(page).waitFor();
       await byTestId(page, 'list-band').getByRole('button', { name: 'Back' }).click();
       await byTestId(page, 'HomeScreen1').waitFor();
-      return [
+      return () => [
         APP,
         ...DASHBOARD_REQUESTS,
         STATE_LIST,
@@ -230,7 +253,7 @@ export const WEB_ROADS: readonly Road[] = [
       await byTestId(page, 'TenderDetailsAuth')
         .getByText(FIRST.organizationName, { exact: true })
         .waitFor();
-      return [
+      return () => [
         // The app starts at the list's address, the list standing on a new dashboard.
         LIST_APP_PAGE,
         ...DASHBOARD_REQUESTS,
@@ -304,27 +327,33 @@ export const WEB_ROADS: readonly Road[] = [
     name: 'web frame: the help page past a page opened inside it, and shown again',
     walk: async (page) => {
       await dashboardFilled(page);
-      const openHelp = async () => {
-        await page.getByLabel('Open menu').click();
-        await page.getByText('Help/FAQs', { exact: true }).click();
-        await byTestId(page, 'FAQ').waitFor();
-      };
-      await openHelp();
-      const frame = page.frameLocator('[data-testid="FAQ-page"] iframe');
-      await frame.locator('h1').getByText('Help').waitFor();
-      await frame.locator('body').evaluate(() => (location.href = '/page/privacy_policy'));
-      await frame.locator('h1').getByText('Privacy policy').waitFor();
-      await byTestId(page, 'FAQ').getByTestId('web-back-bar-arrow').click();
-      await byTestId(page, 'HomeScreen1').waitFor();
-      await openHelp();
-      await frame.locator('h1').getByText('Help').waitFor();
+      await openHelp(page);
+      await openInsideHelp(page);
+      await leaveHelp(page);
+      await openHelp(page);
       return [
         APP,
         ...DASHBOARD_REQUESTS,
-        'GET /page/help?zudiz=egghqx',
+        HELP_PAGE,
         'GET /page/privacy_policy',
-        'GET /page/help?zudiz=egghqx',
+        // Its way back passed the page opened inside with the frame removed, so that no page
+        // loads on the way: shown again, the page is a new frame, which loads the help page.
+        HELP_PAGE,
       ];
+    },
+  },
+  {
+    name: 'web frame: the help page left and shown again as it was, then out past a page inside',
+    walk: async (page) => {
+      await dashboardFilled(page);
+      await openHelp(page);
+      await leaveHelp(page);
+      // A drawer page stays alive: shown again, its frame shows the page it kept.
+      await openHelp(page);
+      await openInsideHelp(page);
+      await leaveHelp(page);
+      if (!page.url().endsWith('/')) throw new Error(`left to ${page.url()}, not the dashboard`);
+      return [APP, ...DASHBOARD_REQUESTS, HELP_PAGE, 'GET /page/privacy_policy'];
     },
   },
 ];

@@ -89,6 +89,8 @@ async function fillCompany(page: Page, company: Locator, unverified: boolean) {
   }
   await pick(page, 'Category', AGRICULTURE.cat_name);
   await pick(page, 'Sub Category', 'Seeds and Saplings');
+  // Chosen again, it asks again.
+  await pick(page, 'Category', AGRICULTURE.cat_name);
   await pick(page, 'What you want to do', 'Sell');
   await company.getByLabel('Keywords/Products').fill('seed drills, sprayers');
   await company.getByRole('checkbox', { name: /I agree to the Membership Terms/ }).click();
@@ -104,6 +106,20 @@ async function verifyGold(page: Page, sim: RunningSimulator, profile: Locator, t
 }
 
 export const ENROLMENT_ROADS: readonly Road[] = [
+  {
+    name: 'enrolment left by its back arrow to the plans, and a plan chosen again',
+    walk: async (page, sim) => {
+      const enrolment = await openPlan(page, 'gold', 'Proceed With Plan');
+      await asked(page, sim, PROFILE_LOOKUPS);
+      await enrolment.getByTestId('back-header-arrow').click();
+      const plans = byTestId(page, 'Plan01');
+      await plans.getByTestId('plan-free').click();
+      await plans.getByRole('button', { name: 'Register', exact: true }).click();
+      await asked(page, sim, PROFILE_LOOKUPS, 2);
+      // The plan screen keeps its plans; the new enrolment's profile step asks anew.
+      return [...TO_THE_PLANS, ...PROFILE_LOOKUPS, ...PROFILE_LOOKUPS];
+    },
+  },
   {
     name: 'free enrolment, each step left by its tab and shown again, registered',
     walk: async (page, sim) => {
@@ -130,6 +146,7 @@ export const ENROLMENT_ROADS: readonly Road[] = [
         ...PROFILE_LOOKUPS,
         districts(PUNJAB),
         ...COMPANY_LOOKUPS,
+        SUB_CATEGORIES,
         SUB_CATEGORIES,
         REGISTER,
       ];
@@ -169,6 +186,7 @@ export const ENROLMENT_ROADS: readonly Road[] = [
         districts(VERIFIED_UDYAM.profile.state_id),
         UDYAM,
         ...COMPANY_LOOKUPS,
+        SUB_CATEGORIES,
         SUB_CATEGORIES,
         REGISTER,
       ];

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CATEGORIES } from '../../simulator/data/categories';
 import { VERIFIED_UDYAM } from '../../simulator/data/membership';
 import type { RunningSimulator } from '../../simulator/types';
-import { API, APP, byTestId, closeAlert, dashboardFilled, type Road } from './roadSteps';
+import { API, APP, asked, byTestId, closeAlert, dashboardFilled, type Road } from './roadSteps';
 import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
 
 const MEMBERSHIP = `${API}Membership/`;
@@ -32,16 +32,6 @@ const SUB_CATEGORIES = `GET ${MEMBERSHIP}sub_category_list?cat_id=${AGRICULTURE.
 const PUNJAB = '3';
 /** The dashboard, then the plan screen's one request for the plans. */
 const TO_THE_PLANS = [APP, ...DASHBOARD_REQUESTS, `GET ${MEMBERSHIP}plan_price`];
-
-/** Waits until the simulator has had `count` requests "METHOD path" (a step's lookups). */
-async function asked(page: Page, sim: RunningSimulator, keys: readonly string[], count = 1) {
-  const times = (key: string) =>
-    sim.requests().filter((r) => `${r.method} ${r.path}` === key).length;
-  for (let wait = 0; keys.some((key) => times(key) < count); wait++) {
-    if (wait > 100) throw new Error(`never asked: ${keys.find((key) => times(key) < count)}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function pick(page: Page, label: string, entry: string) {
   await page.getByRole('button', { name: label, exact: true }).click();

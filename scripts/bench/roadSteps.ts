@@ -50,6 +50,16 @@ export function pagesUpToHighest(sim: RunningSimulator, prefix: string, opened =
     .flatMap((highest) => Array.from({ length: highest }, (_, i) => `GET ${prefix}${i + 1}`));
 }
 
+/** Waits until the simulator has had `count` requests "METHOD path" (a step's lookups, a tap's answer). */
+export async function asked(page: Page, sim: RunningSimulator, keys: readonly string[], count = 1) {
+  const times = (key: string) =>
+    sim.requests().filter((r) => `${r.method} ${r.path}` === key).length;
+  for (let wait = 0; keys.some((key) => times(key) < count); wait++) {
+    if (wait > 100) throw new Error(`never asked: ${keys.find((key) => times(key) < count)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 export async function signIn(page: Page): Promise<void> {
   const login = byTestId(page, 'LoginScreen');
   await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);

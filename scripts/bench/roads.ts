@@ -10,6 +10,7 @@ import { TENDERS } from '../../simulator/data/tenders';
 import {
   API,
   APP,
+  asked,
   byTestId,
   closeAlert,
   dashboardFilled,
@@ -314,6 +315,35 @@ export const ROADS: readonly Road[] = [
         `POST ${API}api_controller/tenders_detail`,
         `GET ${API}tenders/AocTenderDetails?RefNo=${encodeURIComponent(refNo)}`,
         `GET /upload/tenders/AOC_${refNo.replace(/\W/g, '_')}.zip`,
+      ];
+    },
+  },
+  {
+    name: 'tender hub: a letter tapped twice, the sector panel, the industry panel again',
+    walk: async (page, sim) => {
+      await dashboardFilled(page);
+      await byTestId(page, 'tab-Tenders').click();
+      await byTestId(page, 'Tendersbystate').waitFor();
+      await page.getByRole('tab', { name: 'By Industry' }).click();
+      const industries = byTestId(page, 'TenderByIndustry');
+      for (let tap = 1; tap <= 2; tap++) {
+        await industries.getByRole('tab', { name: 'Letter C' }).click();
+        await asked(page, sim, [`GET ${API}tenders/tendersByIndustry?ch=C`], tap);
+      }
+      await page.getByRole('tab', { name: 'By Sector' }).click();
+      await byTestId(page, 'TendersBySector').waitFor();
+      await page.getByRole('tab', { name: 'By Industry' }).click();
+      await asked(page, sim, [`GET ${API}tenders/tendersByIndustry?ch=A`], 2);
+      return [
+        APP,
+        ...DASHBOARD_REQUESTS,
+        STATE_LIST,
+        // Each tap on a letter asks for it; each panel shown anew starts at "A".
+        `GET ${API}tenders/tendersByIndustry?ch=A`,
+        `GET ${API}tenders/tendersByIndustry?ch=C`,
+        `GET ${API}tenders/tendersByIndustry?ch=C`,
+        `GET ${API}tenders/tendersbysector?sec_id=A`,
+        `GET ${API}tenders/tendersByIndustry?ch=A`,
       ];
     },
   },

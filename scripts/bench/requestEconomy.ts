@@ -2,7 +2,6 @@
 // requests sent (service, portal pages, documents, app page loads) against those the
 // screens' rules order for that road. Pictures and the app's own files are left out: the
 // browser fetches and caches those, not a screen rule.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
@@ -12,7 +11,7 @@ import { startSimulator } from '../../simulator/server';
 import type { RunningSimulator } from '../../simulator/types';
 import { launchChromium } from './browser';
 import { compareRequests, kindOf, requestKey } from './economy';
-import { exportApp, OUT, ROOT } from './exports';
+import { exportOnce, OUT, ROOT } from './exports';
 import type { Figure } from './figure';
 import { measureEach } from './isolated';
 import { ROADS, type Road } from './roads';
@@ -29,7 +28,7 @@ export async function requestEconomyFigures(
 ): Promise<{ figures: Figure[]; notes: string[] }> {
   const siteRoot = `http://127.0.0.1:${port}/`;
   const appDir = path.join(OUT, 'app-web');
-  if (!existsSync(appDir)) exportApp(ROOT, 'web', appDir, siteRoot);
+  exportOnce(ROOT, 'web', appDir, siteRoot);
   const sim = await startSimulator({ port, webDir: appDir });
   const browser = await launchChromium();
   let figures: Figure[] = [];

@@ -45,6 +45,23 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
   if (platform === 'web') precompressWebBuild(outDir);
 }
 
+const exportedThisRun = new Set<string>();
+
+/**
+ * Exports an app once per bench run, whichever section asks first: an export left by an
+ * earlier run would measure the code as it was then.
+ */
+export function exportOnce(
+  cwd: string,
+  platform: Platform,
+  outDir: string,
+  siteRoot: string,
+): void {
+  if (exportedThisRun.has(outDir)) return;
+  exportApp(cwd, platform, outDir, siteRoot);
+  exportedThisRun.add(outDir);
+}
+
 /** The JavaScript of a web export, gzip -9, in bytes. */
 export function webScriptGzip(outDir: string): number {
   return files(path.join(outDir, '_expo/static/js'))

@@ -120,6 +120,8 @@ describe('the command line', () => {
       expect(logged.map((request) => request.path)).toEqual([
         '/',
         '/bundle.js',
+        `/index-${'ab12'.repeat(8)}.js`,
+        `/index-${'ab12'.repeat(8)}.js`,
         '/TradeLeadDetails?quoteId=3130',
         '/tenders/state?itemId=27&state_name=Goa',
         '/search/index?searchText=steel',

@@ -8,18 +8,20 @@ import { Alert, Platform } from 'react-native';
 import { renderApp, serviceCalls } from './renderApp';
 import { withSimulator } from './withSimulator';
 
-/** The download manager's stand-in: `jest.mock('react-native-blob-util', () => blobUtil)`. */
+/**
+ * The download manager's stand-in, its two modules:
+ * `jest.mock('react-native-blob-util/fetch', () => blobFetch)` and
+ * `jest.mock('react-native-blob-util/fs', () => blobFs)`.
+ */
 const fetchDocument = jest.fn();
 export const downloads = {
   fetch: fetchDocument,
   config: jest.fn((_options: unknown) => ({ fetch: fetchDocument })),
 };
-export const blobUtil = {
+export const blobFetch = { config: (options: unknown) => downloads.config(options) };
+export const blobFs = {
   __esModule: true,
-  default: {
-    config: (options: unknown) => downloads.config(options),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
+  default: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
 };
 
 /**

@@ -6,10 +6,15 @@ import { needsStoragePermission } from './storagePermissionRule';
 type BlobUtil = typeof import('react-native-blob-util').default;
 
 // Loaded on first use: the module needs its native half at load time, which only a phone
-// build has, and nothing else in the app should fail for want of it.
-function blobUtil(): BlobUtil {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('react-native-blob-util') as { default: BlobUtil }).default;
+// build has, and nothing else in the app should fail for want of it. Only its fetch and file
+// system modules: the package root also loads its XMLHttpRequest, FileReader and JSON-stream
+// polyfills, about 60 KB of bytecode that a download never runs.
+function blobUtil(): Pick<BlobUtil, 'config' | 'fs'> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { config } = require('react-native-blob-util/fetch') as Pick<BlobUtil, 'config'>;
+  const fs = (require('react-native-blob-util/fs') as { default: BlobUtil['fs'] }).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { config, fs };
 }
 
 export type { PermissionRationale, StorageAccess } from './downloadTypes';

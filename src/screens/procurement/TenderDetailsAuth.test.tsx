@@ -8,7 +8,8 @@ import {
 } from '../../../simulator/data/tenders';
 import { detailScreenTests, showStoredDetails, valueUnder } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
+jest.mock('react-native-blob-util/fetch', () => require('../../../test/detailScreens').blobFetch);
+jest.mock('react-native-blob-util/fs', () => require('../../../test/detailScreens').blobFs);
 
 const DEMO_ID = '10452';
 const REFUSED_ID = '10988';

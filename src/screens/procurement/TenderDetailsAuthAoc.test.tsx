@@ -5,7 +5,8 @@ import { DEMO_MEMBER, FREE_MEMBER } from '../../../simulator/data/members';
 import type { Fault } from '../../../simulator/types';
 import { detailScreenTests, showStoredDetails, valueUnder } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
+jest.mock('react-native-blob-util/fetch', () => require('../../../test/detailScreens').blobFetch);
+jest.mock('react-native-blob-util/fs', () => require('../../../test/detailScreens').blobFs);
 
 const award = awardByRef(AMPERSAND_AWARD_REF)!;
 

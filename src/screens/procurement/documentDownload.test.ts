@@ -5,12 +5,10 @@ import { documentFileName, downloadDocument, TENDER_FILE_PREFIX } from './docume
 
 const mockFetch = jest.fn();
 const mockConfig = jest.fn(() => ({ fetch: mockFetch }));
-jest.mock('react-native-blob-util', () => ({
+jest.mock('react-native-blob-util/fetch', () => ({ config: mockConfig }));
+jest.mock('react-native-blob-util/fs', () => ({
   __esModule: true,
-  default: {
-    config: mockConfig,
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
+  default: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
 }));
 
 const DOCUMENT = 'http://127.0.0.1:4000/upload/tenders/MH_PWD_2026_10003.zip';

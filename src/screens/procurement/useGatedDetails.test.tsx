@@ -11,7 +11,8 @@ import {
   type DetailPage,
 } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
+jest.mock('react-native-blob-util/fetch', () => require('../../../test/detailScreens').blobFetch);
+jest.mock('react-native-blob-util/fs', () => require('../../../test/detailScreens').blobFs);
 
 const { sim, spies } = detailScreenTests();
 

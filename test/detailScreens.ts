@@ -5,24 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { fakeDownloadManager } from './downloadManager';
 import { renderApp, serviceCalls } from './renderApp';
 import { withSimulator } from './withSimulator';
 
-/**
- * The download manager's stand-in, its two modules:
- * `jest.mock('react-native-blob-util/fetch', () => blobFetch)` and
- * `jest.mock('react-native-blob-util/fs', () => blobFs)`.
- */
-const fetchDocument = jest.fn();
-export const downloads = {
-  fetch: fetchDocument,
-  config: jest.fn((_options: unknown) => ({ fetch: fetchDocument })),
-};
-export const blobFetch = { config: (options: unknown) => downloads.config(options) };
-export const blobFs = {
-  __esModule: true,
-  default: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-};
+const downloads = fakeDownloadManager();
 
 /**
  * A detail-screen test file's set-up: a simulator, and before each test an empty store, a
@@ -33,8 +20,7 @@ export function detailScreenTests() {
   const spies = {} as { alert: jest.SpyInstance; log: jest.SpyInstance };
   beforeEach(async () => {
     await AsyncStorage.clear();
-    downloads.fetch.mockReset().mockResolvedValue({});
-    downloads.config.mockClear();
+    downloads.install();
     Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
     spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     spies.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

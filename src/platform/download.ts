@@ -1,21 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { downloadFolder, managedDownload } from './downloadManager';
 import type { PermissionRationale, StorageAccess } from './downloadTypes';
 import { needsStoragePermission } from './storagePermissionRule';
-
-type BlobUtil = typeof import('react-native-blob-util').default;
-
-// Loaded on first use: the module needs its native half at load time, which only a phone
-// build has, and nothing else in the app should fail for want of it. Only its fetch and file
-// system modules: the package root also loads its XMLHttpRequest, FileReader and JSON-stream
-// polyfills, about 60 KB of bytecode that a download never runs.
-function blobUtil(): Pick<BlobUtil, 'config' | 'fs'> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { config } = require('react-native-blob-util/fetch') as Pick<BlobUtil, 'config'>;
-  const fs = (require('react-native-blob-util/fs') as { default: BlobUtil['fs'] }).default;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return { config, fs };
-}
 
 export type { PermissionRationale, StorageAccess } from './downloadTypes';
 
@@ -35,14 +22,11 @@ export async function requestStorageAccess(rationale: PermissionRationale): Prom
  * download complete, rejects when it fails. The request carries no service credential.
  */
 export async function saveToDownloads(url: string, fileName: string): Promise<void> {
-  const ReactNativeBlobUtil = blobUtil();
-  await ReactNativeBlobUtil.config({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      path: ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir + '/' + fileName,
-      title: fileName,
-      mediaScannable: true,
-    },
-  }).fetch('GET', url);
+  await managedDownload(url, {
+    useDownloadManager: true,
+    notification: true,
+    path: downloadFolder() + '/' + fileName,
+    title: fileName,
+    mediaScannable: true,
+  });
 }

@@ -11,9 +11,6 @@ import {
   type DetailPage,
 } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util/fetch', () => require('../../../test/detailScreens').blobFetch);
-jest.mock('react-native-blob-util/fs', () => require('../../../test/detailScreens').blobFs);
-
 const { sim, spies } = detailScreenTests();
 
 const PAGES: [DetailPage, string, string][] = [

@@ -4,7 +4,8 @@
 // first carries above it.
 //   npx tsx scripts/bench/bytecodeSizes.ts <export> [<floor export>] [--modules]
 // Sizes are of each module compiled alone, so strings shared between modules count in each:
-// the sums run a little above the real file, and serve to compare, not to add up.
+// the sums run above the real file (each also holds its temporary file's name), and serve to
+// compare within one run, not to add up.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

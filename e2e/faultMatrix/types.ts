@@ -54,7 +54,7 @@ export interface MatrixScreen {
   /** Root-stack pages leave by their back control; tab and drawer pages keep their state. */
   kind: 'stack' | 'tab' | 'drawer';
   /** From the loaded dashboard to the place the screen is opened from; a member signs in first. */
-  reach?: (page: Page) => Promise<void>;
+  reach?: (page: Page) => Promise<unknown>;
   signedIn?: boolean;
   /** False where the screen cannot be opened offline at all (the dashboard is the app's start). */
   offlineCell?: boolean;

@@ -11,7 +11,6 @@ import { colors, drawnFaces } from '../theme';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { loadOtherFaces } from './otherFaces';
-import { startDashboardRequests } from '../screens/home/dashboardStart';
 import { WEB_LINKING } from './navigation/webLinking';
 
 export default function App() {
@@ -23,8 +22,6 @@ export default function App() {
   // opens, so by then they count as present and no icon starts a load of its own.
   useEffect(() => {
     void loadIconFonts();
-    // The app opens on the dashboard: its first two requests need not wait for the fonts.
-    startDashboardRequests();
   }, []);
   useEffect(() => {
     if (fontsLoaded) void loadOtherFaces();

@@ -12,7 +12,7 @@ import { FEATURED_CATALOGS, STORIES } from '../simulator/data/showcase';
 import { subCategoriesOf } from '../simulator/data/subCategories';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { axeFindings } from './axe';
-import { answerAlert, fillCompany, openPlans, pick } from './enrolmentSteps';
+import { answerAlert, fillCompany, openPlansFromStart, pick } from './enrolSteps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 3000 } });
@@ -346,7 +346,7 @@ test('enrolment: the plans, both steps, a pick list, the verified form and the p
 test('payment: the preview, the gateway page in its view and the cancel alert', async ({
   page,
 }) => {
-  const plans = await openPlans(page);
+  const plans = await openPlansFromStart(page);
   await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
   const profile = page.getByTestId('PersonalProfile');
   await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { VERIFIED_UDYAM } from '../simulator/data/membership';
-import { answerAlert, fillCompany, openPlans, pick } from './enrolmentSteps';
+import { answerAlert, fillCompany, openPlansFromStart, pick } from './enrolSteps';
 import { expect, test } from './fixtures';
 
 const REGISTER = 'Membership/GoldMembers';
@@ -21,7 +21,7 @@ test('the free plan: "Join Us", both steps, "Register Now", and back on the home
   sim,
 }) => {
   const crashes = watchCrashes(page);
-  const plans = await openPlans(page);
+  const plans = await openPlansFromStart(page);
   await plans.getByTestId('plan-free').click();
   await expect(plans.getByTestId('price-card')).toContainText('₹0');
   await plans.getByRole('button', { name: 'Register', exact: true }).click();
@@ -72,7 +72,7 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   sim,
 }) => {
   const crashes = watchCrashes(page);
-  const plans = await openPlans(page);
+  const plans = await openPlansFromStart(page);
   await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
 
   const enrolment = page.getByTestId('Plan02');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { VERIFIED_UDYAM } from '../simulator/data/membership';
-import { answerAlert, fillCompany, openPlans, pick } from './enrolmentSteps';
+import { answerAlert, fillCompany, openPlansFromStart, pick } from './enrolSteps';
 import { expect, test, type Simulator } from './fixtures';
 
 const TRANSACTION_PATH = 'transaction/transaction.do';
@@ -22,7 +22,7 @@ async function expectHomeInOneStep(page: Page, sim: Simulator) {
 
 /** Registers the simulator's verified enterprise on the gold plan, up to the preview. */
 async function registerGold(page: Page) {
-  const plans = await openPlans(page);
+  const plans = await openPlansFromStart(page);
   await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
   const enrolment = page.getByTestId('Plan02');
   const profile = enrolment.getByTestId('PersonalProfile');

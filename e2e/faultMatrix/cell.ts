@@ -7,7 +7,8 @@ import {
   type Page,
 } from '@playwright/test';
 
-import type { Fault, Simulator } from '../fixtures';
+import type { Simulator } from '../fixtures';
+import { pageSite, serviceSite, type FaultSite } from './faultSites';
 import { byTestId, signInFromDrawer } from './steps';
 import type { FaultKind, MatrixRequest, MatrixScreen, Outcome } from './types';
 
@@ -31,28 +32,11 @@ const USUAL_OUTCOMES: Record<FaultKind, Outcome> = {
 /** Texts that only a value read past the answer boundary could put on a screen. */
 const LEAKED = /\b(undefined|null|NaN)\b|\[object Object\]/;
 
-function simulatorFault(kind: FaultKind, request: MatrixRequest): Fault | null {
-  switch (kind) {
-    case 'missingField':
-      return { kind, field: request.field };
-    case 'timeout':
-      // Held far past the client's time-out; the fake clock runs the time-out instead.
-      return { kind: 'slow', ms: 120_000 };
-    case 'offline':
-      return null;
-    default:
-      return { kind };
-  }
-}
-
 export interface CellContext {
   page: Page;
   context: BrowserContext;
   sim: Simulator;
 }
-
-const countOf = async (sim: Simulator, path: string) =>
-  (await sim.serviceRequests(path.replace(/\*$/, ''))).length;
 
 async function busy(screen: Locator): Promise<void> {
   await expect(screen.getByRole('progressbar').first()).toBeVisible();
@@ -60,12 +44,13 @@ async function busy(screen: Locator): Promise<void> {
 
 async function expectOutcome(
   outcome: Outcome,
+  kind: FaultKind,
   screen: MatrixScreen,
   request: MatrixRequest,
   page: Page,
 ): Promise<void> {
   const root = byTestId(page, screen.route);
-  if (outcome === 'failed') await (request.failed ?? busy)(root, page);
+  if (outcome === 'failed') await (request.failed ?? busy)(root, page, kind);
   if (outcome === 'ready') await (request.ready ?? screen.ready)(root, page);
 }
 
@@ -126,28 +111,28 @@ export async function runCell(
     await screen.open(page);
     await screen.ready(byTestId(page, screen.route), page);
   }
-  const before = await countOf(sim, request.path);
-  const fault = simulatorFault(kind, request);
-  if (fault) await sim.fault(request.path, fault);
-  else await context.setOffline(true);
+  const site = request.page ? pageSite(page, sim, request) : serviceSite(sim, request);
+  const before = await site.asked();
+  if (kind === 'offline') await context.setOffline(true);
+  else await site.arm(kind);
 
   await send(screen, request, page);
-  if (fault) await expect.poll(() => countOf(sim, request.path)).toBeGreaterThan(before);
+  if (kind !== 'offline') await expect.poll(site.asked).toBeGreaterThan(before);
   if (kind === 'timeout') await page.clock.fastForward(PAST_TIME_OUT_MS);
 
   const outcome = request.outcomes?.[kind] ?? USUAL_OUTCOMES[kind];
-  await expectOutcome(outcome, screen, request, page);
+  await expectOutcome(outcome, kind, screen, request, page);
   if (outcome !== 'ready') await expectStanding(screen, page);
   if (outcome !== 'ready') await request.typed?.check(page);
 
-  await sim.clearFaults();
+  await site.clear();
   await context.setOffline(false);
   // A request that went through moved the user on (signed in, quote sent): nothing to leave.
   const movedOn = outcome === 'ready' && request.trigger !== undefined;
   if (screen.kind === 'stack') {
     if (!movedOn) await leaveAndReopen(screen, request, page);
   } else if (outcome !== 'ready')
-    await keptUntilRebuilt(screen, request, outcome, { page, context, sim });
+    await keptUntilRebuilt(screen, request, outcome, kind, page, site);
   expect(crashes, 'uncaught page errors').toEqual([]);
 }
 
@@ -156,7 +141,8 @@ async function leaveAndReopen(screen: MatrixScreen, request: MatrixRequest, page
   const root = byTestId(page, screen.route);
   if ((await root.count()) > 0) {
     await closeAlert(page);
-    await root.getByRole('button', { name: 'Back', exact: true }).first().click();
+    if (screen.leaveBy === 'system-back') await page.goBack();
+    else await root.getByRole('button', { name: 'Back', exact: true }).first().click();
     await expect(root).toHaveCount(0);
   }
   await expect(screen.backTo!(page)).toBeVisible();
@@ -176,19 +162,21 @@ async function keptUntilRebuilt(
   screen: MatrixScreen,
   request: MatrixRequest,
   outcome: Outcome,
-  { page, sim }: CellContext,
+  kind: FaultKind,
+  page: Page,
+  site: FaultSite,
 ) {
-  const asked = await countOf(sim, request.path);
+  const asked = await site.asked();
   const reopen = screen.reopen ?? screen.open;
   await screen.away!(page);
   await reopen(page);
-  await expectOutcome(outcome, screen, request, page);
-  expect(await countOf(sim, request.path), 'no second request').toBe(asked);
+  await expectOutcome(outcome, kind, screen, request, page);
+  expect(await site.asked(), 'no second request').toBe(asked);
 
   await screen.away!(page);
   await signInFromDrawer(page);
   await reopen(page);
   if (request.trigger) await send(screen, request, page);
   await (request.ready ?? screen.ready)(byTestId(page, screen.route), page);
-  expect(await countOf(sim, request.path)).toBeGreaterThan(asked);
+  expect(await site.asked()).toBeGreaterThan(asked);
 }

@@ -14,8 +14,15 @@ import { BUSINESS_OPPORTUNITIES, FEATURED_CATALOGS, STORIES } from '../../simula
 import { subCategoriesOf } from '../../simulator/data/subCategories';
 import { TENDERS } from '../../simulator/data/tenders';
 import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
-import { ENROL_KEYWORDS, fillGoldEnrolment, openGoldCompanyStep, openPlans } from '../enrolSteps';
+import {
+  ENROL_KEYWORDS,
+  ENROL_PAN,
+  fillGoldEnrolment,
+  openGoldCompanyStep,
+  openPlans,
+} from '../enrolSteps';
 import { byTestId, fillSignIn, fromDrawer, toTab } from './steps';
+import { PAYMENT_VIEW } from './paymentView';
 import type { MatrixScreen } from './types';
 
 // Cells are many: a look that is not there fails soon rather than at the default wait.
@@ -115,6 +122,35 @@ const stepLookup =
     }),
   });
 const profileLookup = stepLookup('PersonalProfile', 'First Name');
+
+const socialPicker = (page: Page) =>
+  button(byTestId(page, 'PersonalProfile'), 'Enterprise Social Category');
+
+/** The verified profile with a PAN typed: all of it is in the record and must stay. */
+const verifiedProfile = {
+  fill: async (page: Page) => {
+    const profile = byTestId(page, 'PersonalProfile');
+    await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);
+    await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number);
+    await expect(profile.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname);
+    await profile.getByLabel('PAN', { exact: true }).fill(ENROL_PAN);
+  },
+  check: async (page: Page) => {
+    const profile = byTestId(page, 'PersonalProfile');
+    await expect(profile.getByLabel('Mobile', { exact: true })).toHaveValue(VERIFIED_UDYAM.mobile);
+    await expect(profile.getByLabel('URN/UAM')).toHaveValue(VERIFIED_UDYAM.number);
+    await expect(profile.getByLabel('PAN', { exact: true })).toHaveValue(ENROL_PAN);
+  },
+};
+
+/** To the company step and back: the profile step is made anew and asks its lists again. */
+async function remakeProfileStep(page: Page) {
+  const enrolment = byTestId(page, 'Plan02');
+  await enrolment.getByRole('tab', { name: 'Company Details' }).click();
+  await expect(byTestId(page, 'CompanyDetails')).toBeVisible();
+  await enrolment.getByRole('tab', { name: 'Personal Profile' }).click();
+  await expect(byTestId(page, 'PersonalProfile')).toBeVisible();
+}
 const companyLookup = stepLookup('CompanyDetails', 'Keywords/Products');
 
 const listCard = hasTestId('list-card');
@@ -686,6 +722,26 @@ export const SCREENS: readonly MatrixScreen[] = [
       ),
       profileLookup('Membership/state_list', 'StateName', 'Province/State', 'Maharashtra'),
       {
+        // The social categories show the verified record's own category, in a picker the
+        // verification locks: asked again when the step is made anew after a verification.
+        path: 'Membership/enterprise_social_category',
+        field: 'dispaly_name',
+        typed: verifiedProfile,
+        trigger: remakeProfileStep,
+        // No list, so no entry for the verified category: "Select", locked; the step stays open.
+        failed: async (_screen, page) => {
+          await expect(socialPicker(page)).toContainText('Select');
+          await expect(socialPicker(page)).toBeDisabled();
+          await expect(
+            byTestId(page, 'PersonalProfile').getByLabel('PAN', { exact: true }),
+          ).toBeEditable();
+        },
+        ready: async (_screen, page) => {
+          await expect(socialPicker(page)).toContainText(VERIFIED_UDYAM.profile.categories);
+          await expect(socialPicker(page)).toBeDisabled();
+        },
+      },
+      {
         path: 'Membership/district_list',
         field: 'DistrictsName',
         typed: typedInto('PersonalProfile', 'Mobile', VERIFIED_UDYAM.mobile),
@@ -728,6 +784,9 @@ export const SCREENS: readonly MatrixScreen[] = [
       },
     ],
   },
+  // RegisterPreview has no row: it shows the registration answer it is given and sends no
+  // request of its own. The payment view after it loads the gateway's pages.
+  PAYMENT_VIEW,
   {
     route: 'LoginScreen',
     kind: 'stack',

@@ -15,6 +15,9 @@ export const FAULT_KINDS = [
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
+/** The faults a page loaded in a frame can meet: its answers are pages, not the service's JSON. */
+export const PAGE_FAULT_KINDS: readonly FaultKind[] = ['html', 'timeout', 'drop', 'offline'];
+
 /**
  * What a cell expects to see: the screen's failure rule (`failed`), the answer shown as a
  * success (`ready`), or a screen that stands with empty texts in place of bad values (`tolerant`).
@@ -24,12 +27,17 @@ export type Outcome = 'failed' | 'ready' | 'tolerant';
 export interface MatrixRequest {
   /** The service path after velmoApi/, as the simulator's faults take it (a closing * allowed). */
   path: string;
+  /**
+   * The path is a page of the site that a frame loads (the gateway's), not of the service: the
+   * browser's request is faulted on its way, under `PAGE_FAULT_KINDS` only.
+   */
+  page?: boolean;
   /** A field of the answer's records that the screen shows, left out by `missingField`. */
   field: string;
   /** A tap that sends the request after the screen has loaded (Login, Submit, a panel's tab). */
   trigger?: (page: Page) => Promise<void>;
   /** The failure rule's look, when it is not the busy indicator. */
-  failed?: (screen: Locator, page: Page) => Promise<void>;
+  failed?: (screen: Locator, page: Page, kind: FaultKind) => Promise<void>;
   /** The success look, when it is not the screen's own. */
   ready?: (screen: Locator, page: Page) => Promise<void>;
   /** Outcomes that differ from the usual ones for this request. */
@@ -46,7 +54,7 @@ export interface MatrixScreen {
   /** Root-stack pages leave by their back control; tab and drawer pages keep their state. */
   kind: 'stack' | 'tab' | 'drawer';
   /** From the loaded dashboard to the place the screen is opened from; a member signs in first. */
-  reach?: (page: Page) => Promise<void>;
+  reach?: (page: Page) => Promise<unknown>;
   signedIn?: boolean;
   /** False where the screen cannot be opened offline at all (the dashboard is the app's start). */
   offlineCell?: boolean;
@@ -58,6 +66,8 @@ export interface MatrixScreen {
   ready: (screen: Locator, page: Page) => Promise<void>;
   /** Where the back control leads (stack pages). */
   backTo?: (page: Page) => Locator;
+  /** A stack page whose own arrow may do nothing is left by the system back (browser's back). */
+  leaveBy?: 'back-control' | 'system-back';
   /** For tab and drawer pages: a move elsewhere, so that coming back can show the kept state. */
   away?: (page: Page) => Promise<void>;
   requests: MatrixRequest[];

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
+import { webBar } from './webBar';
 import { colors, fontName } from '../theme';
 
 type Props = {
@@ -20,7 +21,7 @@ export function WebBackBar({ backPress, always = false }: Props) {
   const navigation = useNavigation();
   if (Platform.OS !== 'web' && !always) return null;
   return (
-    <View testID="web-back-bar" style={styles.bar}>
+    <View testID="web-back-bar" style={webBar}>
       <Pressable
         testID="web-back-bar-arrow"
         accessibilityRole="button"
@@ -37,12 +38,6 @@ export function WebBackBar({ backPress, always = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 36,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: colors.background,
-  },
   arrow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   label: { marginLeft: 6, fontFamily: fontName.DMSansMedium, fontSize: 14, color: colors.text },
 });

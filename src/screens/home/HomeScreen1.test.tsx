@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, Platform, ScrollView } from 'react-native';
 
 import {
   DASHBOARD_REQUESTS,
@@ -15,6 +15,13 @@ import * as dots from '../../components/dots';
 import * as navigationHandle from '../../app/navigation/navigationHandle';
 
 const sim = withSimulator();
+
+type ShownApp = ReturnType<typeof renderApp>;
+
+function drawerOpen(app: ShownApp): boolean {
+  const drawer = app.rootState().routes[0]?.state as { history?: { type: string }[] } | undefined;
+  return drawer?.history?.some((entry) => entry.type === 'drawer') ?? false;
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -56,16 +63,38 @@ describe('requests', () => {
 });
 
 describe('failures', () => {
-  it('an HTML category answer keeps the page busy, logs it, and the tab bar still works', async () => {
+  /** The dashboard after its category request failed: all busy indicator, no top bar. */
+  async function renderBusyDashboard(kind: 'html' | 'drop') {
     const log = logLines();
-    sim().setFault('api_controller/categories', { kind: 'html' });
-    renderApp();
+    sim().setFault('api_controller/categories', { kind });
+    const app = renderApp();
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error /)));
     expect(screen.getByTestId('home-busy')).toBeTruthy();
     expect(screen.queryByTestId('home-header')).toBeNull();
+    return app;
+  }
+
+  it('an HTML category answer keeps the page busy, logs it, and the tab bar still works', async () => {
+    await renderBusyDashboard('html');
     expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
     fireEvent.press(screen.getByTestId('tab-Contact'));
     expect(currentRoute().name).toBe('Contact');
+  });
+
+  it('on web, a menu bar above the busy page opens the drawer, so a sign-in can rebuild it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const app = await renderBusyDashboard('drop');
+    expect(screen.getByTestId('web-menu-bar')).toBeTruthy();
+    expect(drawerOpen(app)).toBe(false);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(drawerOpen(app)).toBe(true);
+  });
+
+  it('on the phone the busy page draws no menu bar: the drawer opens by its edge swipe', async () => {
+    expect(Platform.OS).not.toBe('web');
+    await renderBusyDashboard('drop');
+    expect(screen.queryByTestId('web-menu-bar')).toBeNull();
+    expect(screen.queryByLabelText('Open menu')).toBeNull();
   });
 
   it('a failed banner request draws an empty carousel', async () => {
@@ -201,8 +230,7 @@ describe('membership buttons, banners and advertising', () => {
   it('the bars icon opens the side drawer', async () => {
     const app = await renderFilledDashboard();
     fireEvent.press(screen.getByLabelText('Open menu'));
-    const drawer = app.rootState().routes[0]?.state as { history?: { type: string }[] } | undefined;
-    expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    expect(drawerOpen(app)).toBe(true);
   });
 
   it('"Join Us" opens the plans', async () => {

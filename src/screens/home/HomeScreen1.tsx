@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { openRoute } from '../../app/navigation/openRoute';
 import type { TabScreenProps } from '../../app/navigation/routes';
 import { CustomSlider } from '../../components/CustomSlider';
+import { WebMenuBar } from '../../components/WebMenuBar';
 import { openInBrowser } from '../../platform/openInBrowser';
 import type { Banners } from '../../services/home';
 import { ADVERTISE_PAGE_URL } from '../../services/pages';
@@ -66,13 +67,17 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
 
   if (categories === undefined) {
     return (
-      <View style={styles.busy} testID="HomeScreen1">
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={colors.busy}
-          testID="home-busy"
-        />
+      <View style={styles.busyScreen} testID="HomeScreen1">
+        {/* The top bar is not drawn yet: on web the drawer needs a way to be opened. */}
+        <WebMenuBar />
+        <View style={styles.busy}>
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors.busy}
+            testID="home-busy"
+          />
+        </View>
       </View>
     );
   }
@@ -167,12 +172,8 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  busy: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
+  busyScreen: { flex: 1, backgroundColor: colors.background },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.cardTint },
   panel: { padding: scale(10) },
   sheet: {

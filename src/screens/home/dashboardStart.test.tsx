@@ -29,7 +29,9 @@ async function signOut() {
 it('the first dashboard takes the start-up requests; one rebuilt by sign-out asks again', async () => {
   await signIn();
   startDashboardRequests();
-  await waitFor(() => expect(servicePaths(sim())).toEqual(DASHBOARD_REQUESTS.slice(0, 2)));
+  // Banners and categories first; the strips' requests with the category answer.
+  await waitFor(() => expect(servicePaths(sim())).toHaveLength(DASHBOARD_REQUESTS.length));
+  expect(servicePaths(sim()).slice(0, 2)).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
 
   await renderFilledDashboard();
   expect(sorted(servicePaths(sim()))).toEqual(sorted(DASHBOARD_REQUESTS));
@@ -43,20 +45,26 @@ it('the first dashboard takes the start-up requests; one rebuilt by sign-out ask
   );
 });
 
-it('a category answer that comes after its dashboard has gone sends no strip requests', async () => {
-  await signIn();
-  sim().setFault('api_controller/categories', { kind: 'slow', ms: 800 });
-  startDashboardRequests();
-  renderApp();
-  await signOut();
-  // The rebuilt dashboard's own answer comes after the first one's.
-  await screen.findByText('Top Categories', {}, { timeout: 5000 });
-  await screen.findByTestId('stories-card');
-  await screen.findByTestId('offer-card');
-  expect(sorted(servicePaths(sim()))).toEqual(
-    sorted([...DASHBOARD_REQUESTS, ...DASHBOARD_REQUESTS.slice(0, 2)]),
-  );
-});
+it.each([
+  ['the start-up requests', true],
+  ['its own requests', false],
+])(
+  'a category answer that comes after its dashboard has gone (%s) sends no strip requests',
+  async (_, atStartUp) => {
+    await signIn();
+    sim().setFault('api_controller/categories', { kind: 'slow', ms: 800 });
+    if (atStartUp) startDashboardRequests();
+    renderApp();
+    await signOut();
+    // The rebuilt dashboard's own answer comes after the first one's.
+    await screen.findByText('Top Categories', {}, { timeout: 5000 });
+    await screen.findByTestId('stories-card');
+    await screen.findByTestId('offer-card');
+    expect(sorted(servicePaths(sim()))).toEqual(
+      sorted([...DASHBOARD_REQUESTS, ...DASHBOARD_REQUESTS.slice(0, 2)]),
+    );
+  },
+);
 
 it.each([
   ['/', true],

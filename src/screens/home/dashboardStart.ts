@@ -6,9 +6,17 @@ import { WEB_LINKING } from '../../app/navigation/webLinking';
 import { fetchBanners, fetchCategories, type Banners, type Categories } from '../../services/home';
 import { sendStripRequests, type StripRequests } from './stripRequests';
 
-type FirstRequests = { banners: Promise<Banners>; categories: Promise<Categories> };
+export type CategoriesAndStrips = { answer: Categories; strips: StripRequests | null };
 
-let waiting: FirstRequests | null = null;
+type DashboardRequests = {
+  banners: Promise<Banners>;
+  /** The category answer, with the strips' requests sent the moment it is in. */
+  categories: Promise<CategoriesAndStrips>;
+  /** Their dashboard has gone: a category answer after this sends no strip requests. */
+  leave: () => void;
+};
+
+let waiting: DashboardRequests | null = null;
 
 /** Whether the web app opened at this address (path and query) shows the dashboard first. */
 export function opensOnDashboard(address: string): boolean {
@@ -30,60 +38,58 @@ function quiet<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
+/** A dashboard's requests: banners, then categories, then with their answer the strips'. */
+function sendDashboardRequests(): DashboardRequests {
+  let gone = false;
+  const banners = quiet(fetchBanners());
+  const categories = fetchCategories().then((answer) => ({
+    answer,
+    strips: gone ? null : sendStripRequests(),
+  }));
+  return {
+    banners,
+    categories: quiet(categories),
+    leave: () => {
+      gone = true;
+    },
+  };
+}
+
 /**
- * Sends the dashboard's banner and category requests while the app is still starting, so that
- * their round trip overlaps the start-up instead of following the dashboard's first paint.
- * Only when the app opens on the dashboard, and only once: the first dashboard takes them.
+ * Sends the first dashboard's requests while the app is still starting, so that their round
+ * trips overlap the start-up instead of following the dashboard's first paint: banners and
+ * categories at once, the strips' as soon as the category answer is in. Only when the app
+ * opens on the dashboard, and never a second set while one waits: the first dashboard takes
+ * them as its own.
  */
 export function startDashboardRequests(): void {
   if (waiting !== null || !startsOnDashboard()) return;
-  waiting = { banners: quiet(fetchBanners()), categories: quiet(fetchCategories()) };
+  waiting = sendDashboardRequests();
 }
 
 /** The start-up requests, to the first dashboard that asks; every later one gets null. */
-function takeStartRequests(): FirstRequests | null {
+function takeStartRequests(): DashboardRequests | null {
   const taken = waiting;
   waiting = null;
   return taken;
 }
 
-export type CategoriesAndStrips = { answer: Categories; strips: StripRequests | null };
-
 type DashboardLoads = {
   banners: () => Promise<Banners>;
-  /** The category answer, with the strips' requests sent the moment it is in. */
   categories: () => Promise<CategoriesAndStrips>;
 };
 
 /**
  * The dashboard's requests, once per dashboard: the start-up requests for the first one, its
  * own for one rebuilt by a sign-in or sign-out. They are taken as the dashboard mounts, before
- * its first paint, so that a category answer already in sends the strips' requests at once.
- * None goes out for a dashboard already gone.
+ * its first paint. No strip request goes out for a dashboard already gone.
  */
 export function useDashboardLoads(): DashboardLoads {
-  const onScreen = useRef(false);
-  const sent = useRef<{ banners: Promise<Banners>; categories: Promise<CategoriesAndStrips> }>(
-    null,
-  );
-  const own = () => {
-    if (sent.current === null) {
-      const first = takeStartRequests();
-      const banners = first?.banners ?? fetchBanners();
-      const categories = (first?.categories ?? fetchCategories()).then((answer) => ({
-        answer,
-        strips: onScreen.current ? sendStripRequests() : null,
-      }));
-      sent.current = { banners: quiet(banners), categories: quiet(categories) };
-    }
-    return sent.current;
-  };
+  const sent = useRef<DashboardRequests>(null);
+  const own = () => (sent.current ??= takeStartRequests() ?? sendDashboardRequests());
   useLayoutEffect(() => {
-    onScreen.current = true;
-    own();
-    return () => {
-      onScreen.current = false;
-    };
+    const requests = own();
+    return () => requests.leave();
   }, []);
   return { banners: () => own().banners, categories: () => own().categories };
 }

@@ -62,16 +62,17 @@ test("a framed page's target=_top link does not replace the app", async ({ page 
   );
 });
 
+async function openHelp(page: Page) {
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Help/FAQs', { exact: true }).click();
+  await expect(page.getByTestId('FAQ')).toBeVisible();
+}
+
 test('a help page leaves by its back bar past a page opened inside it, and shows again', async ({
   page,
 }) => {
   await page.goto('/');
-  const openHelp = async () => {
-    await page.getByLabel('Open menu').click();
-    await page.getByText('Help/FAQs', { exact: true }).click();
-    await expect(page.getByTestId('FAQ')).toBeVisible();
-  };
-  await openHelp();
+  await openHelp(page);
   const frame = page.frameLocator('[data-testid="FAQ-page"] iframe');
   await expect(frame.locator('h1')).toHaveText('Help');
   // A page opened inside the frame, as a link on a portal page would.
@@ -82,6 +83,32 @@ test('a help page leaves by its back bar past a page opened inside it, and shows
   await expect(page.getByTestId('HomeScreen1')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
-  await openHelp();
+  await openHelp(page);
   await expect(frame.locator('h1')).toHaveText('Help');
+});
+
+test('a help page left with nothing opened inside shows its page again without loading it, and still leaves in one step', async ({
+  page,
+  sim,
+}) => {
+  await page.goto('/');
+  const leave = async () => {
+    await page.getByTestId('FAQ').getByTestId('web-back-bar-arrow').click();
+    await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  };
+  const helpLoads = async () =>
+    (await sim.requests()).filter((r) => r.path.startsWith('/page/help')).length;
+  await openHelp(page);
+  const frame = page.frameLocator('[data-testid="FAQ-page"] iframe');
+  await expect(frame.locator('h1')).toHaveText('Help');
+  await leave();
+
+  await openHelp(page);
+  await expect(frame.locator('h1')).toHaveText('Help');
+  expect(await helpLoads()).toBe(1);
+  // A page opened inside the page shown again is still passed in one step.
+  await frame.locator('body').evaluate(() => (location.href = '/page/privacy_policy'));
+  await expect(frame.locator('h1')).toHaveText('Privacy policy');
+  await leave();
 });

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { withSimulator } from '../test/withSimulator';
 import { send } from './testClient';
+import type { RecordedRequest } from './types';
 
 const sim = withSimulator();
 
@@ -93,6 +94,17 @@ describe('the command line', () => {
       expect(await nestedRoute.text()).toContain('<div id="root">');
       expect(await portalPage.text()).toContain('<p id="search-text">steel</p>');
       expect([unknownPage.status, service.status]).toEqual([404, 401]);
+      // The fallback to the app page serves it; the log holds each request once.
+      const logged = (await (await send(`${url}__sim/requests`)).json()) as RecordedRequest[];
+      expect(logged.map((request) => request.path)).toEqual([
+        '/',
+        '/bundle.js',
+        '/TradeLeadDetails?quoteId=3130',
+        '/tenders/state?itemId=27&state_name=Goa',
+        '/search/index?searchText=steel',
+        '/page/no_such_page',
+        '/velmoApi/api_controller/livetender',
+      ]);
     } finally {
       child.kill('SIGTERM');
     }

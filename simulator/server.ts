@@ -69,12 +69,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   app.addHook('onRequest', async (request, reply) => {
     if (answerCors(request, reply)) return reply;
   });
+  const logged = new WeakSet<object>();
   app.addHook('preHandler', async (request) => {
     const contentType = headerText(request.headers['content-type']);
     const raw = Buffer.isBuffer(request.body) ? request.body : null;
     const body = parseBody(contentType, raw);
     bodies.set(request, body);
     if (request.originalUrl.startsWith(`/${CONTROL_PREFIX}/`)) return;
+    // An app address goes through the file server and then the fallback to index.html, and
+    // each runs this hook: the request is one, and is logged once.
+    if (logged.has(request.raw)) return;
+    logged.add(request.raw);
     const entry: RecordedRequest = {
       method: request.method,
       path: request.originalUrl,

@@ -1,7 +1,7 @@
 // Bundle size: the app's web script (gzip) and Android bytecode against the floor app's.
 import path from 'node:path';
 
-import { androidBytecode, exportApp, FLOOR, OUT, ROOT, webAssets, webScriptGzip } from './exports';
+import { androidBytecode, exportOnce, FLOOR, OUT, ROOT, webAssets, webScriptGzip } from './exports';
 import { bytes, ratio, type Figure } from './figure';
 
 export const BUNDLE_GOAL = 1.05;
@@ -13,10 +13,10 @@ export function bundleFigures(siteRoot: string): { figures: Figure[]; notes: str
     appAndroid: path.join(OUT, 'app-android'),
     floorAndroid: path.join(OUT, 'floor-android'),
   };
-  exportApp(ROOT, 'web', dirs.appWeb, siteRoot);
-  exportApp(FLOOR, 'web', dirs.floorWeb, siteRoot);
-  exportApp(ROOT, 'android', dirs.appAndroid, siteRoot);
-  exportApp(FLOOR, 'android', dirs.floorAndroid, siteRoot);
+  exportOnce(ROOT, 'web', dirs.appWeb, siteRoot);
+  exportOnce(FLOOR, 'web', dirs.floorWeb, siteRoot);
+  exportOnce(ROOT, 'android', dirs.appAndroid, siteRoot);
+  exportOnce(FLOOR, 'android', dirs.floorAndroid, siteRoot);
 
   const web = [webScriptGzip(dirs.appWeb), webScriptGzip(dirs.floorWeb)];
   const android = [androidBytecode(dirs.appAndroid), androidBytecode(dirs.floorAndroid)];

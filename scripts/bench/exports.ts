@@ -35,6 +35,23 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
 }
 
+const exportedThisRun = new Set<string>();
+
+/**
+ * Exports an app once per bench run, whichever section asks first: an export left by an
+ * earlier run would measure the code as it was then.
+ */
+export function exportOnce(
+  cwd: string,
+  platform: Platform,
+  outDir: string,
+  siteRoot: string,
+): void {
+  if (exportedThisRun.has(outDir)) return;
+  exportApp(cwd, platform, outDir, siteRoot);
+  exportedThisRun.add(outDir);
+}
+
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);

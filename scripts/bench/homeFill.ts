@@ -1,14 +1,13 @@
 // Home fill: with every service answer 150 ms late, the time from navigation to the six
 // strips filled against the first paint of the dashboard plus two round trips; and that
 // first paint against the floor app's first paint in the same run.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { startSimulator } from '../../simulator/server';
 import { launchChromium, median } from './browser';
-import { exportApp, FLOOR, OUT, ROOT } from './exports';
+import { exportOnce, FLOOR, OUT, ROOT } from './exports';
 import { ms, ratio, type Figure } from './figure';
 
 const LATENCY_MS = 150;
@@ -65,8 +64,8 @@ export async function homeFillFigures(
   const siteRoot = `http://127.0.0.1:${port}/`;
   const appDir = path.join(OUT, 'app-web');
   const floorDir = path.join(OUT, 'floor-web');
-  if (!existsSync(appDir)) exportApp(ROOT, 'web', appDir, siteRoot);
-  if (!existsSync(floorDir)) exportApp(FLOOR, 'web', floorDir, siteRoot);
+  exportOnce(ROOT, 'web', appDir, siteRoot);
+  exportOnce(FLOOR, 'web', floorDir, siteRoot);
 
   const app = await startSimulator({ port, webDir: appDir });
   const floor = await startSimulator({ port: 0, webDir: floorDir });

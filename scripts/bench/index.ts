@@ -3,6 +3,7 @@
 import { bundleFigures } from './bundle';
 import { judge, reportLines, type Figure } from './figure';
 import { homeFillFigures } from './homeFill';
+import { measureEach } from './isolated';
 import { lighthouseFigures } from './lighthouse';
 import { longListFigures } from './longList';
 import { requestEconomyFigures } from './requestEconomy';
@@ -23,15 +24,19 @@ const SECTIONS: Section[] = [
 async function main(): Promise<void> {
   const at = process.argv.indexOf('--only');
   const only = at >= 0 ? process.argv[at + 1].split(',') : null;
-  const figures: Figure[] = [];
   const notes: string[] = [];
-  for (const section of SECTIONS) {
-    if (only && !only.includes(section.name)) continue;
-    console.log(`bench: ${section.name} ...`);
-    const result = await section.run();
-    figures.push(...result.figures);
-    notes.push(...result.notes);
-  }
+  const chosen = SECTIONS.filter((section) => !only || only.includes(section.name));
+  // A section that fails (a build, a browser) is a failing figure; the others still run.
+  const figures = await measureEach(
+    chosen,
+    (section) => `section ${section.name}`,
+    async (section) => {
+      console.log(`bench: ${section.name} ...`);
+      const result = await section.run();
+      notes.push(...result.notes);
+      return result.figures;
+    },
+  );
   const reports = figures.map(judge);
   console.log(['', ...reportLines(reports), ...notes.map((note) => `       ${note}`)].join('\n'));
   const failing = reports.filter((report) => !report.holds).length;

@@ -1,11 +1,10 @@
 // The web client on a phone network: Lighthouse's mobile audit (its simulated slow network
 // and CPU) of the web build as the simulator serves it for `npm start`, median of three runs.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSimulator } from '../../simulator/server';
 import { chromiumPath, median } from './browser';
-import { exportApp, OUT, ROOT } from './exports';
+import { exportOnce, OUT, ROOT } from './exports';
 import { ms, type Figure } from './figure';
 
 const RUNS = 3;
@@ -47,7 +46,7 @@ export async function lighthouseFigures(
 ): Promise<{ figures: Figure[]; notes: string[] }> {
   const siteRoot = `http://127.0.0.1:${port}/`;
   const appDir = path.join(OUT, 'app-web');
-  if (!existsSync(appDir)) exportApp(ROOT, 'web', appDir, siteRoot);
+  exportOnce(ROOT, 'web', appDir, siteRoot);
   const sim = await startSimulator({ port, webDir: appDir });
   const runs: Audit[] = [];
   try {

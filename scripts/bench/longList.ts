@@ -1,14 +1,13 @@
 // Long lists: the state tender list paged to over 2,000 entries in Chromium on the web build:
 // the time to append a page at 2,000 entries against at 20, the most cards mounted at once
 // anywhere in the list, and the JS heap at 2,000 entries.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { startSimulator } from '../../simulator/server';
 import { launchChromium, median } from './browser';
-import { exportApp, OUT, ROOT } from './exports';
+import { exportOnce, OUT, ROOT } from './exports';
 import { ms, ratio, type Figure } from './figure';
 
 const TENDERS = 2_100;
@@ -92,7 +91,7 @@ export async function longListFigures(
 ): Promise<{ figures: Figure[]; notes: string[] }> {
   const siteRoot = `http://127.0.0.1:${port}/`;
   const appDir = path.join(OUT, 'app-web');
-  if (!existsSync(appDir)) exportApp(ROOT, 'web', appDir, siteRoot);
+  exportOnce(ROOT, 'web', appDir, siteRoot);
   const sim = await startSimulator({ port, webDir: appDir, busiestStateTenders: TENDERS });
   const browser = await launchChromium();
   try {

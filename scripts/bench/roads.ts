@@ -2,75 +2,34 @@
 // walk returns the requests that its screens' own rules order for it ("METHOD path").
 import type { Page } from '@playwright/test';
 
-import { pageLives } from './economy';
 import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
-import { CATEGORIES } from '../../simulator/data/categories';
-import { MEMBER_CASES } from '../../simulator/data/directoryMembers';
 import { EVENTS } from '../../simulator/data/events';
-import { DEMO_MEMBER } from '../../simulator/data/members';
 import { NEWS } from '../../simulator/data/news';
 import { BUSINESS_OPPORTUNITIES, STORIES } from '../../simulator/data/showcase';
-import { subCategoriesOf } from '../../simulator/data/subCategories';
 import { TENDERS } from '../../simulator/data/tenders';
-import { TRADE_LEADS } from '../../simulator/data/tradeLeads';
-import type { RunningSimulator } from '../../simulator/types';
+import {
+  API,
+  APP,
+  asked,
+  byTestId,
+  closeAlert,
+  dashboardFilled,
+  fromDrawer,
+  fromHome,
+  pagesUpToHighest,
+  type Road,
+  signIn,
+} from './roadSteps';
+import { DIRECTORY_ROADS } from './directoryRoads';
+import { ENROLMENT_ROADS } from './enrolmentRoads';
+import { FAULT_ROADS } from './faultRoads';
+import { TRADE_LEAD_ROADS } from './tradeLeadRoads';
+import { WEB_ROADS } from './webRoads';
 
-export type Road = {
-  name: string;
-  walk: (page: Page, sim: RunningSimulator) => Promise<string[]>;
-};
+export type { Road } from './roadSteps';
 
-const API = '/velmoApi/';
-const APP = 'GET /';
 const STATE_LIST = `GET ${API}tenders/tenderstateist`;
-const LEADS = `${API}TradeLeadsApi_controller/tradeLeadsList/1/10`;
 const [FIRST_TENDER, SECOND_TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
-const [LEAD] = TRADE_LEADS;
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function dashboardFilled(page: Page): Promise<void> {
-  await page.goto('/');
-  // Page code goes in as text: the TypeScript runner would add helpers the page lacks.
-  await page.waitForFunction(`(() => {
-    const has = (id, text) =>
-      document.querySelector('[data-testid="' + id + '"]')?.textContent?.includes(text) ?? false;
-    return has('tender-card', 'Domestic Tenders') && has('catalog-card', 'Member since:') &&
-      has('offer-card', 'More Details') &&
-      document.querySelector('[data-testid="story-picture"]') !== null;
-  })()`);
-}
-
-/**
- * A paged list asks each page once, from page 1 on, as far as its own paging rule went: for
- * each time the list was opened (a page 1 starts one), the pages from 1 to the highest it
- * asked. A repeated page is then sent beyond what was ordered, and so is a further opening.
- */
-function pagesUpToHighest(sim: RunningSimulator, prefix: string, opened = 1): string[] {
-  const lives = pageLives(
-    sim
-      .requests()
-      .filter((r) => r.path.startsWith(prefix))
-      .map((r) => Number(r.path.slice(prefix.length))),
-  );
-  return lives
-    .slice(0, opened)
-    .flatMap((highest) => Array.from({ length: highest }, (_, i) => `GET ${prefix}${i + 1}`));
-}
-
-async function signIn(page: Page): Promise<void> {
-  const login = byTestId(page, 'LoginScreen');
-  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
-  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await login.waitFor({ state: 'hidden' });
-}
-
-async function closeAlert(page: Page, button: string): Promise<void> {
-  const alert = byTestId(page, 'alert-modal');
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'hidden' });
-}
 
 const tenderCard = (page: Page, refNo: string) =>
   byTestId(page, 'TendersList').getByRole('button', { name: `Tender ${refNo}`, exact: true });
@@ -91,38 +50,10 @@ const ORDERED_BUSINESS = [
   `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${BUSINESS.member_id}&lead_id=${BUSINESS.member_id}1`,
 ];
 
-const [AGRICULTURE] = CATEGORIES;
-const [WITH_GAPS] = subCategoriesOf(AGRICULTURE.cat_id);
-const COMPANY = MEMBER_CASES.noProducts;
-
-// The Category tab asks for the categories itself; each screen down the road asks once.
-const DIRECTORY_ROAD = [
-  `POST ${API}api_controller/categories`,
-  `POST ${API}api_controller/sub_categories`,
-  `POST ${API}api_controller/category_members`,
-  `GET ${API}api_controller/member_details?id=${COMPANY.member_id}`,
-  `GET ${API}CompanyApi_controller/tradelead_detail?member_id=${COMPANY.member_id}&lead_id=${COMPANY.trades?.[0]?.lead_id ?? ''}`,
-];
-
 const tenderDetail = (refNo: string) => [
   `POST ${API}api_controller/tenders_detail`,
   `GET ${API}tenders/tender_detail?TenderID=${encodeURIComponent(refNo)}`,
 ];
-
-async function fromDrawer(page: Page, label: string, route: string) {
-  await dashboardFilled(page);
-  await page.getByLabel('Open menu').click();
-  await page.getByText(label, { exact: true }).click();
-  await byTestId(page, route).waitFor();
-  return byTestId(page, route);
-}
-
-async function fromHome(page: Page, label: string, route: string) {
-  await dashboardFilled(page);
-  await page.getByLabel(label).click();
-  await byTestId(page, route).waitFor();
-  return byTestId(page, route);
-}
 
 const ROADS_OF_SHOWCASES: readonly Road[] = [
   {
@@ -147,35 +78,12 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
         await page.waitForTimeout(200);
       }
       // One page per end-of-list event: each page once, as far as the scrolling went.
-      return [
+      return () => [
         APP,
         ...DASHBOARD_REQUESTS,
         `GET ${API}api_controller/featured_catalogs?limit=10&page=1`,
         ...pagesUpToHighest(sim, more),
       ];
-    },
-  },
-  {
-    name: 'a category down to a company page and its tabs',
-    walk: async (page) => {
-      await dashboardFilled(page);
-      await byTestId(page, 'tab-Category').click();
-      await byTestId(page, 'Category')
-        .getByRole('button', { name: AGRICULTURE.cat_name, exact: true })
-        .click();
-      await byTestId(page, 'SubCategories')
-        .getByRole('button', { name: WITH_GAPS.sub_cat_name, exact: true })
-        .click();
-      await byTestId(page, 'Members')
-        .getByRole('button', { name: 'Vasundhara ORGANIC Inputs', exact: true })
-        .click();
-      const company = byTestId(page, 'Memberswebsite');
-      await company.getByTestId('about-text').waitFor();
-      for (const name of ['PRODUCTS', 'TRADE LEAD', 'CONTACT US', 'ABOUT US']) {
-        await company.getByRole('tab', { name, exact: true }).click();
-      }
-      await company.getByTestId('about-section').waitFor();
-      return [APP, ...DASHBOARD_REQUESTS, ...DIRECTORY_ROAD];
     },
   },
   {
@@ -361,7 +269,7 @@ export const ROADS: readonly Road[] = [
       await openStateList(page);
       await tenderCard(page, FIRST_TENDER.refNo).click();
       await byTestId(page, 'LoginScreen').waitFor();
-      return [
+      return () => [
         APP,
         ...DASHBOARD_REQUESTS,
         STATE_LIST,
@@ -411,42 +319,38 @@ export const ROADS: readonly Road[] = [
     },
   },
   {
-    name: 'trade leads: paging, a sign-in from the quote prompt, a sent quote',
+    name: 'tender hub: a letter tapped twice, the sector panel, the industry panel again',
     walk: async (page, sim) => {
       await dashboardFilled(page);
-      await page.getByLabel('Show All Trade Leads').click();
-      const list = byTestId(page, 'TradeLeads');
-      await list.getByText(LEAD.product_name, { exact: true }).first().waitFor();
-      await list.getByTestId('trade-leads-list').hover();
-      const asked = (n: number) => sim.requests().some((r) => r.path === `${LEADS}${n}`);
-      // A wheel at a time, each given time to reach the end: a wheel that followed the ask
-      // would scroll the next page's list, a new end-of-list event of its own.
-      for (let step = 0; step < 40 && !asked(2); step++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(120);
+      await byTestId(page, 'tab-Tenders').click();
+      await byTestId(page, 'Tendersbystate').waitFor();
+      await page.getByRole('tab', { name: 'By Industry' }).click();
+      const industries = byTestId(page, 'TenderByIndustry');
+      for (let tap = 1; tap <= 2; tap++) {
+        await industries.getByRole('tab', { name: 'Letter C' }).click();
+        await asked(page, sim, [`GET ${API}tenders/tendersByIndustry?ch=C`], tap);
       }
-      await page.waitForLoadState('networkidle');
-      await list.getByRole('button', { name: 'Get a Quote' }).first().click();
-      await closeAlert(page, 'Login');
-      await signIn(page);
-      const fresh = byTestId(page, 'TradeLeads');
-      await fresh.getByText(LEAD.product_name, { exact: true }).first().waitFor();
-      await fresh.getByRole('button', { name: 'Get a Quote' }).first().click();
-      const dialog = byTestId(page, 'quote-dialog');
-      await dialog.getByLabel('Message').fill('We can supply this grade from stock.');
-      await dialog.getByRole('button', { name: 'Submit' }).click();
-      await closeAlert(page, 'OK');
+      await page.getByRole('tab', { name: 'By Sector' }).click();
+      await byTestId(page, 'TendersBySector').waitFor();
+      await page.getByRole('tab', { name: 'By Industry' }).click();
+      await asked(page, sim, [`GET ${API}tenders/tendersByIndustry?ch=A`], 2);
       return [
         APP,
         ...DASHBOARD_REQUESTS,
-        `GET ${LEADS}1`,
-        `GET ${LEADS}2`,
-        `POST ${API}api_controller/member_login`,
-        ...DASHBOARD_REQUESTS,
-        `GET ${LEADS}1`,
-        `POST ${API}TradeLeadsApi_controller/quote_enquiry`,
+        STATE_LIST,
+        // Each tap on a letter asks for it; each panel shown anew starts at "A".
+        `GET ${API}tenders/tendersByIndustry?ch=A`,
+        `GET ${API}tenders/tendersByIndustry?ch=C`,
+        `GET ${API}tenders/tendersByIndustry?ch=C`,
+        `GET ${API}tenders/tendersbysector?sec_id=A`,
+        `GET ${API}tenders/tendersByIndustry?ch=A`,
       ];
     },
   },
   ...ROADS_OF_SHOWCASES,
+  ...DIRECTORY_ROADS,
+  ...ENROLMENT_ROADS,
+  ...TRADE_LEAD_ROADS,
+  ...WEB_ROADS,
+  ...FAULT_ROADS,
 ];

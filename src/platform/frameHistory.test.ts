@@ -74,3 +74,33 @@ it.each([
     jest.useRealTimers();
   },
 );
+
+it('knows whether the frame has added entries since its first load', () => {
+  const joint = jointHistory(2);
+  const history = frameHistory(joint.win);
+  expect(history.addedEntries()).toBe(false);
+  history.noteFirstLoad();
+  expect(history.addedEntries()).toBe(false);
+  joint.frameNavigates();
+  expect(history.addedEntries()).toBe(true);
+});
+
+it('shown again with its frame as it was, counts from the page opened inside next', () => {
+  jest.useFakeTimers();
+  const joint = jointHistory(2);
+  const history = frameHistory(joint.win);
+  history.noteFirstLoad();
+  history.passFrameEntries(() => undefined);
+  // Elsewhere in the app and back: the app's history has moved on meanwhile.
+  joint.win.history.pushState(null, '', '');
+  joint.win.history.pushState(null, '', '');
+  history.shownAgain();
+  expect(history.addedEntries()).toBe(false);
+  joint.frameNavigates();
+  history.noteFirstLoad();
+  expect(history.addedEntries()).toBe(true);
+  let leftFrom = -1;
+  history.passFrameEntries(() => (leftFrom = joint.at()));
+  expect(leftFrom).toBe(3);
+  jest.useRealTimers();
+});

@@ -8,6 +8,14 @@ const ARRIVAL_TIMEOUT_MS = 1000;
 export type FrameHistory = {
   /** Call on the frame's first load: the screen's own entry is then the last one. */
   noteFirstLoad: () => void;
+  /** Whether the frame's navigations have added entries after the screen's own. */
+  addedEntries: () => boolean;
+  /**
+   * Call when a page kept alive is shown again with its frame as it was (it was left with no
+   * page opened inside): the next load is then a page opened inside, one entry past the
+   * screen's own, wherever the app's history stands by then.
+   */
+  shownAgain: () => void;
   /**
    * Goes back past every entry the frame added, then runs `go`. Call only once the frame has
    * been removed, so that none of its pages loads again on the way back.
@@ -19,11 +27,18 @@ export type FrameHistory = {
 export function frameHistory(app: Window | undefined = globalThis.window): FrameHistory {
   const win = app?.history ? app : undefined;
   let base: number | null = null;
+  let kept = false;
 
   return {
     noteFirstLoad() {
-      if (win) base ??= win.history.length;
+      if (win) base ??= win.history.length - (kept ? 1 : 0);
     },
+    shownAgain() {
+      if (base === null) return;
+      base = null;
+      kept = true;
+    },
+    addedEntries: () => win !== undefined && base !== null && win.history.length > base,
     passFrameEntries(go) {
       if (!win || base === null || win.history.length <= base) {
         go();

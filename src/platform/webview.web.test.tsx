@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
+import * as frameHistoryModule from './frameHistory';
 import { PortalWebView, type PortalWebViewHandle } from './webview.web';
 
 const PAGE = 'http://127.0.0.1:4000/page/help?zudiz=egghqx';
@@ -65,16 +66,37 @@ it.each([
   },
 );
 
-it('leaving removes the frame first, then runs the navigation once', () => {
+function renderLeaving(addedEntries: boolean) {
+  const passFrameEntries = jest.fn((go: () => void) => go());
+  jest.spyOn(frameHistoryModule, 'frameHistory').mockReturnValue({
+    noteFirstLoad: jest.fn(),
+    addedEntries: () => addedEntries,
+    shownAgain: jest.fn(),
+    passFrameEntries,
+  });
   const page = createRef<PortalWebViewHandle>();
   render(<PortalWebView ref={page} uri={PAGE} testID="portal" />);
   const go = jest.fn();
-
   act(() => {
     page.current?.leave(go);
     page.current?.leave(go);
   });
+  const frames = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  return { go, passFrameEntries, frames };
+}
 
-  expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
+afterEach(() => jest.restoreAllMocks());
+
+it('leaving past pages opened inside removes the frame first, then navigates once', () => {
+  const { go, passFrameEntries, frames } = renderLeaving(true);
+  expect(frames).toHaveLength(0);
+  expect(passFrameEntries).toHaveBeenCalledTimes(1);
   expect(go).toHaveBeenCalledTimes(1);
+});
+
+it('leaving with no page opened inside keeps the frame and its page, and navigates', () => {
+  const { go, passFrameEntries, frames } = renderLeaving(false);
+  expect(frames.map((frame) => frame.props.src)).toEqual([PAGE]);
+  expect(passFrameEntries).not.toHaveBeenCalled();
+  expect(go).toHaveBeenCalled();
 });

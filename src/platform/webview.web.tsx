@@ -61,8 +61,18 @@ export function PortalWebView({
 
   useImperativeHandle(
     ref,
-    () => ({ leave: (go) => setLife((now) => (now.leaving ? now : { ...now, leaving: { go } })) }),
-    [],
+    () => ({
+      leave: (go) => {
+        // Nothing opened inside: no entries to pass, and the frame keeps its page, so a page
+        // that stays alive (a drawer page) shows it again without loading it anew.
+        if (!history.addedEntries()) {
+          go();
+          return;
+        }
+        setLife((now) => (now.leaving ? now : { ...now, leaving: { go } }));
+      },
+    }),
+    [history],
   );
 
   // The frame is gone by now: the way back passes its entries without loading any page.
@@ -70,11 +80,15 @@ export function PortalWebView({
     if (leaving) history.passFrameEntries(leaving.go);
   }, [leaving, history]);
 
-  // A page that stays alive once left (a drawer page) gets a new frame when shown again.
+  // A page that stays alive once left (a drawer page) gets a new frame when shown again, or,
+  // left with no page opened inside, shows its frame as it was.
   useEffect(
     () =>
-      navigation?.addListener('focus', () => setLife((now) => (now.leaving ? freshLife() : now))),
-    [navigation],
+      navigation?.addListener('focus', () => {
+        if (leaving) setLife(freshLife());
+        else history.shownAgain();
+      }),
+    [navigation, leaving, history],
   );
 
   const handleLoad = () => {

@@ -187,6 +187,20 @@ it('sub-categories follow the category; consent boxes start unticked on every re
   expect(screen.queryByRole('button', { name: 'Brake Systems' })).toBeNull();
 });
 
+it('each choice of a category asks for its sub-categories, the same category again too', async () => {
+  openEnrolment('gold');
+  openTab('Company Details');
+  const asked = () =>
+    serviceCalls(sim(), 'Membership/sub_category_list').map((request) => request.path);
+  await pick('Category', 'Agriculture');
+  await pick('Sub Category', 'Irrigation');
+  await pick('Category', 'Agriculture');
+  await waitFor(() => expect(asked()).toHaveLength(2));
+  expect(new Set(asked()).size).toBe(1);
+  // The sub-category chosen stays, and the list asked again still holds it.
+  await waitFor(() => expect(shownIn('Sub Category')).toBe('Irrigation'));
+});
+
 it('the gold plan shows no subsidy declaration', async () => {
   openEnrolment('gold');
   openTab('Company Details');

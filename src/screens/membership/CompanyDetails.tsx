@@ -5,13 +5,11 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { CustomTextFeild } from '../../components/CustomTextFeild';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
-import { useKeyedAnswer } from '../../hooks/useKeyedAnswer';
 import {
   fetchBusinessTypes,
   fetchCategories,
   fetchEnterpriseTypes,
   fetchSectorTypes,
-  fetchSubCategories,
   fetchWantToDo,
   type MembershipPlan,
 } from '../../services/membership';
@@ -27,6 +25,7 @@ import { useFormValue } from './PlanFormProvider';
 import { StepButton } from './StepButton';
 import { StepNote } from './StepNote';
 import { useRegistration } from './useRegistration';
+import { useSubCategories } from './useSubCategories';
 
 export type CompanyDetailsProps = {
   planCode: PlanCode;
@@ -40,8 +39,6 @@ export function CompanyDetails({ planCode, memData, subsidyPlan }: CompanyDetail
   const { form, setFormValue } = useFormValue();
   const [errors, setErrors] = useState<FieldErrors>({});
   const [turnover, setTurnover] = useState('');
-  // The category chosen while this step is shown: its sub-categories are asked for.
-  const [chosenCategory, setChosenCategory] = useState<string | undefined>(undefined);
   const { sending, send } = useRegistration(planCode, subsidyPlan);
 
   const sectorTypes = useAnswerOnce(fetchSectorTypes) ?? [];
@@ -49,7 +46,7 @@ export function CompanyDetails({ planCode, memData, subsidyPlan }: CompanyDetail
   const categories = useAnswerOnce(fetchCategories) ?? [];
   const wantToDo = useAnswerOnce(fetchWantToDo) ?? [];
   const enterpriseTypes = useAnswerOnce(fetchEnterpriseTypes) ?? [];
-  const subCategories = useKeyedAnswer(chosenCategory, fetchSubCategories).answer ?? [];
+  const { subCategories, askFor: askSubCategories } = useSubCategories();
   const locked = form.isUANVerified;
 
   const registerNow = () => {
@@ -93,7 +90,7 @@ export function CompanyDetails({ planCode, memData, subsidyPlan }: CompanyDetail
         data={categories}
         onValueChange={(choice) => {
           setFormValue('cat_id', choice.value);
-          setChosenCategory(choice.value);
+          askSubCategories(choice.value);
         }}
         error={errors.cat_id}
       />

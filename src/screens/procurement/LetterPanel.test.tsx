@@ -55,6 +55,16 @@ it('industry: drops an answer for a letter that is no longer current', async () 
   expect(fetch.mock.calls.map(([letter]) => letter)).toEqual(['A', 'B', 'C']);
 });
 
+it('a tap on the current letter asks for it again; its latest answer is shown', async () => {
+  const { fetch, answer } = heldAnswers();
+  showPanel(fetch);
+  await answer('A', 'Aluminium Products');
+  tapLetter('A');
+  await answer('A', 'Agricultural Machinery');
+  expect(fetch.mock.calls.map(([letter]) => letter)).toEqual(['A', 'A']);
+  expect(screen.getByText('Agricultural Machinery')).toBeOnTheScreen();
+});
+
 it('the sort choice only marks its button on a letter panel', async () => {
   const { fetch, answer } = heldAnswers();
   showPanel(fetch);

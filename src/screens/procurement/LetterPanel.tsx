@@ -38,9 +38,11 @@ const NO_ENTRIES: readonly BrowseEntry[] = [];
 /** Entries filed under one letter at a time, chosen on the strip at the right edge. */
 function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelProps) {
   const [letter, setLetter] = useState('A');
+  // Each tap on a letter asks for it, the current letter tapped again included.
+  const [taps, setTaps] = useState(0);
   const [selectedSort, setSelectedSort] = useState<SortOrder>('asc');
-  // Quick taps leave several answers on their way: only the current letter's is applied.
-  const { answer, answerKey, loading } = useKeyedAnswer(letter, kind.fetch);
+  // Quick taps leave several answers on their way: only the latest tap's is applied.
+  const { answer, answerKey, loading } = useKeyedAnswer(letter, kind.fetch, 'error', taps);
 
   let heading: string | null;
   let entries: readonly BrowseEntry[];
@@ -88,7 +90,10 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
               accessibilityLabel={`Letter ${item}`}
               aria-selected={item === letter}
               hitSlop={4}
-              onPress={() => setLetter(item)}
+              onPress={() => {
+                setLetter(item);
+                setTaps((count) => count + 1);
+              }}
             >
               <Text style={[styles.letter, item === letter && styles.currentLetter]}>{item}</Text>
             </Pressable>

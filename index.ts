@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before the app's own modules: see the module. After Expo's, whose runtime the requests use.
+import './src/app/startRequests';
 
 import App from './src/app/App';
 

@@ -5,22 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { fakeDownloadManager } from './downloadManager';
 import { renderApp, serviceCalls } from './renderApp';
 import { withSimulator } from './withSimulator';
 
-/** The download manager's stand-in: `jest.mock('react-native-blob-util', () => blobUtil)`. */
-const fetchDocument = jest.fn();
-export const downloads = {
-  fetch: fetchDocument,
-  config: jest.fn((_options: unknown) => ({ fetch: fetchDocument })),
-};
-export const blobUtil = {
-  __esModule: true,
-  default: {
-    config: (options: unknown) => downloads.config(options),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
-};
+const downloads = fakeDownloadManager();
 
 /**
  * A detail-screen test file's set-up: a simulator, and before each test an empty store, a
@@ -31,8 +20,7 @@ export function detailScreenTests() {
   const spies = {} as { alert: jest.SpyInstance; log: jest.SpyInstance };
   beforeEach(async () => {
     await AsyncStorage.clear();
-    downloads.fetch.mockReset().mockResolvedValue({});
-    downloads.config.mockClear();
+    downloads.install();
     Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
     spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     spies.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { onWebAsTransition } from '../hooks/onWebAsTransition';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { loadOtherFacesLater } from './otherFaces';
-import { WEB_LINKING } from './navigation/webLinking';
+import { APP_LINKING } from './navigation/appLinking';
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
@@ -44,7 +44,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {/* Addresses and browser history on web only: the phone has no deep links. */}
-        <NavigationContainer linking={Platform.OS === 'web' ? WEB_LINKING : undefined}>
+        <NavigationContainer linking={APP_LINKING}>
           <MyStackNavigator />
         </NavigationContainer>
         <AlertHost />

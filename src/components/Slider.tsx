@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -26,7 +26,10 @@ export type SliderProps<T extends SliderItem> = {
   testID?: string;
 };
 
-/** A strip that pages one window width at a time, with a dot per item under it. */
+/**
+ * A strip that pages one window width at a time, with a dot per item under it. Its items are
+ * few, so they are drawn in a plain scroll view, not a list that measures every one of them.
+ */
 export function Slider<T extends SliderItem>({
   data,
   renderItem,
@@ -47,9 +50,8 @@ export function Slider<T extends SliderItem>({
 
   return (
     <View testID={testID}>
-      <FlatList
+      <ScrollView
         testID={testID && `${testID}-list`}
-        data={data}
         horizontal
         showsHorizontalScrollIndicator={false}
         pagingEnabled
@@ -57,13 +59,14 @@ export function Slider<T extends SliderItem>({
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // An item without an id still needs a key of its own.
-        keyExtractor={(item, index) => `${keyPref}_${item._id ?? index}`}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => (
-          <View style={[styles.cell, { width }]}>{renderItem(item, index)}</View>
-        )}
-      />
+      >
+        {data.map((item, index) => (
+          // An item without an id still needs a key of its own.
+          <View key={`${keyPref}_${item._id ?? index}`} style={[styles.cell, { width }]}>
+            {renderItem(item, index)}
+          </View>
+        ))}
+      </ScrollView>
       <View
         style={[styles.dots, indicatorStyle]}
         testID={testID && `${testID}-dots`}

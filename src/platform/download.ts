@@ -1,16 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { downloadFolder, managedDownload } from './downloadManager';
 import type { PermissionRationale, StorageAccess } from './downloadTypes';
 import { needsStoragePermission } from './storagePermissionRule';
-
-type BlobUtil = typeof import('react-native-blob-util').default;
-
-// Loaded on first use: the module needs its native half at load time, which only a phone
-// build has, and nothing else in the app should fail for want of it.
-function blobUtil(): BlobUtil {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('react-native-blob-util') as { default: BlobUtil }).default;
-}
 
 export type { PermissionRationale, StorageAccess } from './downloadTypes';
 
@@ -30,14 +22,11 @@ export async function requestStorageAccess(rationale: PermissionRationale): Prom
  * download complete, rejects when it fails. The request carries no service credential.
  */
 export async function saveToDownloads(url: string, fileName: string): Promise<void> {
-  const ReactNativeBlobUtil = blobUtil();
-  await ReactNativeBlobUtil.config({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      path: ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir + '/' + fileName,
-      title: fileName,
-      mediaScannable: true,
-    },
-  }).fetch('GET', url);
+  await managedDownload(url, {
+    useDownloadManager: true,
+    notification: true,
+    path: downloadFolder() + '/' + fileName,
+    title: fileName,
+    mediaScannable: true,
+  });
 }

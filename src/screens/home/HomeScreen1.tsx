@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -7,13 +7,14 @@ import type { TabScreenProps } from '../../app/navigation/routes';
 import { CustomSlider } from '../../components/CustomSlider';
 import { WebMenuBar } from '../../components/WebMenuBar';
 import { openInBrowser } from '../../platform/openInBrowser';
-import { fetchBanners, fetchCategories, type Banners } from '../../services/home';
+import type { Banners } from '../../services/home';
 import { ADVERTISE_PAGE_URL } from '../../services/pages';
 import { colors, fontName, scale } from '../../theme';
 import { BusinessCard } from './BusinessCard';
 import { CatalogCard } from './CatalogCard';
 import { categoryTiles } from './categoryList';
 import { CategoryPanel } from './CategoryPanel';
+import { useDashboardLoads } from './dashboardStart';
 import { GripHandle } from './GripHandle';
 import { Header } from './Header';
 import { SECTION_INSET } from './layout';
@@ -23,7 +24,7 @@ import { SearchBox } from './SearchBox';
 import { searchQuery } from './searchText';
 import { SectionHeading } from './SectionHeading';
 import { StoriesCard } from './StoriesCard';
-import { sendStripRequests, StripRequestsContext } from './stripRequests';
+import { StripRequestsContext } from './stripRequests';
 import { SubHeader } from './SubHeader';
 import { TenderCountTiles } from './TenderCountTiles';
 import { TradeLeadCard } from './TradeLeadCard';
@@ -41,24 +42,12 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const [searchText, setSearchText] = useState('');
   const [panelOpen, setPanelOpen] = useState(true);
   const page = useRef<ScrollView>(null);
+  const loads = useDashboardLoads();
   // Banners go out first, then categories; a failed banner request leaves an empty carousel.
-  const banners = useAnswerOnce(fetchBanners, { failureLine: 'error', onFailure: NO_BANNERS });
-  // The strips' requests go out all at once when the category answer is in, before the page
-  // that draws the strips is rendered; none goes out for a dashboard already gone.
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
-  const loaded = useAnswerOnce(
-    async () => {
-      const answer = await fetchCategories();
-      return { answer, strips: onScreen.current ? sendStripRequests() : null };
-    },
-    { failureLine: 'error' },
-  );
+  const banners = useAnswerOnce(loads.banners, { failureLine: 'error', onFailure: NO_BANNERS });
+  // With the category answer the strips' requests go out all at once, before the page that
+  // draws the strips is rendered.
+  const loaded = useAnswerOnce(loads.categories, { failureLine: 'error' });
   const categories = loaded?.answer;
   const tiles = useMemo(() => categoryTiles(categories?.results ?? []), [categories]);
   // The tab bar floats over the page, lifted off the bottom edge: the last strip scrolls

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -45,16 +45,20 @@ export const OfferCard = memo(function OfferCard() {
   const cardWidth = single ? width - 10 : CARD_WIDTH;
 
   return (
-    <FlatList
+    // The request asks for ten offers: a plain strip, not a list that measures every card.
+    <ScrollView
       testID="offer-card"
-      data={dataSource}
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(offer, index) => `offer_${offer.product_id ?? ''}_${index}`}
       style={bleed}
       contentContainerStyle={[styles.strip, { paddingHorizontal: single ? 5 : SECTION_INSET }]}
-      renderItem={({ item }) => (
-        <View style={[styles.card, { width: cardWidth }]} testID="offer">
+    >
+      {dataSource.map((item, index) => (
+        <View
+          key={`offer_${item.product_id ?? ''}_${index}`}
+          style={[styles.card, { width: cardWidth }]}
+          testID="offer"
+        >
           <View style={styles.pictureBox}>
             {/* A product without a picture leaves the box empty. */}
             {item.picture !== NO_OFFER_PICTURE ? (
@@ -93,8 +97,8 @@ export const OfferCard = memo(function OfferCard() {
             </Pressable>
           </View>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { TradeLead } from '../../services/home';
@@ -17,16 +17,17 @@ export const TradeLeadCard = memo(function TradeLeadCard() {
   const leads = useAnswerOnce(useStripLoad('tradeLeads'), { failureLine: 'error' }) ?? NO_LEADS;
 
   return (
-    <FlatList
+    // The request asks for five leads: a plain strip, not a list that measures every tile.
+    <ScrollView
       testID="trade-lead-card"
-      data={leads}
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(lead, index) => `lead_${lead.quote_id ?? ''}_${index}`}
       style={bleed}
       contentContainerStyle={styles.strip}
-      renderItem={({ item }) => (
+    >
+      {leads.map((item, index) => (
         <Pressable
+          key={`lead_${item.quote_id ?? ''}_${index}`}
           style={styles.tile}
           onPress={() => {
             if (item.quote_id !== undefined) {
@@ -45,8 +46,8 @@ export const TradeLeadCard = memo(function TradeLeadCard() {
             {item.product_name}
           </Text>
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 });
 

@@ -8,8 +8,6 @@ import {
 } from '../../../simulator/data/tenders';
 import { detailScreenTests, showStoredDetails, valueUnder } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
-
 const DEMO_ID = '10452';
 const REFUSED_ID = '10988';
 
@@ -84,8 +82,10 @@ it('"Download Now" hands the tender document to the download manager', async () 
   await showDetails(DEMO_ID, AMPERSAND_TENDER_REF);
   await screen.findByText(tenderByRef(AMPERSAND_TENDER_REF)!.organizationName);
   await downloadNow();
-  expect(downloads.fetch).toHaveBeenCalledWith(
-    'GET',
-    expect.stringMatching(/upload\/tenders\/.+\.zip$/),
-  );
+  expect(downloads.handedOver()).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      url: expect.stringMatching(/upload\/tenders\/.+\.zip$/),
+    }),
+  ]);
 });

@@ -5,8 +5,6 @@ import { DEMO_MEMBER, FREE_MEMBER } from '../../../simulator/data/members';
 import type { Fault } from '../../../simulator/types';
 import { detailScreenTests, showStoredDetails, valueUnder } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
-
 const award = awardByRef(AMPERSAND_AWARD_REF)!;
 
 const { sim, spies, downloads, rightsCalls, calls, downloadNow } = detailScreenTests();
@@ -110,8 +108,13 @@ it('"Download Now" saves the award document as "Aoctender_" + digits + ".zip"', 
   await showAward();
   await screen.findByText(award.organizationName);
   await downloadNow();
-  expect(downloads.fetch).toHaveBeenCalledWith('GET', new URL(award.filePath, sim().url).href);
-  expect(downloads.config.mock.calls[0][0]).toMatchObject({
-    addAndroidDownloads: { path: expect.stringMatching(/\/Download\/Aoctender_\d+\.zip$/) },
-  });
+  expect(downloads.handedOver()).toEqual([
+    {
+      method: 'GET',
+      url: new URL(award.filePath, sim().url).href,
+      download: expect.objectContaining({
+        path: expect.stringMatching(/^\/storage\/emulated\/0\/Download\/Aoctender_\d+\.zip$/),
+      }),
+    },
+  ]);
 });

@@ -1,17 +1,10 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
+import { fakeDownloadManager } from '../../../test/downloadManager';
 import { needsStoragePermission } from '../../platform/storagePermissionRule';
 import { documentFileName, downloadDocument, TENDER_FILE_PREFIX } from './documentDownload';
 
-const mockFetch = jest.fn();
-const mockConfig = jest.fn(() => ({ fetch: mockFetch }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: mockConfig,
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
-}));
+const manager = fakeDownloadManager();
 
 const DOCUMENT = 'http://127.0.0.1:4000/upload/tenders/MH_PWD_2026_10003.zip';
 
@@ -24,8 +17,7 @@ let request: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  mockFetch.mockReset().mockResolvedValue({ path: () => 'saved' });
-  mockConfig.mockClear();
+  manager.install();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -78,15 +70,16 @@ describe('"Download Now" on Android', () => {
         message: 'App needs access to your storage to download Photos',
       }),
     );
-    const options = mockConfig.mock.calls[0] as unknown as [{ addAndroidDownloads: object }];
-    expect(options[0].addAndroidDownloads).toEqual({
+    const [{ download }] = manager.handedOver();
+    expect(manager.handedOver()).toEqual([{ method: 'GET', url: DOCUMENT, download }]);
+    expect(download).toEqual({
       useDownloadManager: true,
       notification: true,
       path: expect.stringMatching(/^\/storage\/emulated\/0\/Download\/tender_\d+\.zip$/),
       title: expect.stringMatching(/^tender_\d+\.zip$/),
       mediaScannable: true,
     });
-    expect(mockFetch).toHaveBeenCalledWith('GET', DOCUMENT);
+    expect(download.path).toBe(`/storage/emulated/0/Download/${download.title}`);
     expect(alertTitles()).toEqual(['Tender download successfully.']);
   });
 
@@ -94,7 +87,7 @@ describe('"Download Now" on Android', () => {
     onAndroid(version);
     await downloadDocument(DOCUMENT, 'tender_');
     expect(request).not.toHaveBeenCalled();
-    expect(mockFetch).toHaveBeenCalledTimes(1);
+    expect(manager.handedOver()).toHaveLength(1);
     expect(alertTitles()).toEqual(['Tender download successfully.']);
   });
 
@@ -104,7 +97,7 @@ describe('"Download Now" on Android', () => {
       onAndroid(28);
       request.mockResolvedValue(answer);
       await downloadDocument(DOCUMENT, 'tender_');
-      expect(mockFetch).not.toHaveBeenCalled();
+      expect(manager.handedOver()).toEqual([]);
       expect(alertTitles()).toEqual(['Storage Permission Not Granted']);
     },
   );
@@ -114,16 +107,16 @@ describe('"Download Now" on Android', () => {
     request.mockRejectedValue(new Error('activity gone'));
     await downloadDocument(DOCUMENT, 'tender_');
     expect(console.warn).toHaveBeenCalled();
-    expect(mockFetch).not.toHaveBeenCalled();
+    expect(manager.handedOver()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an empty document address', '', undefined],
-    ['a failed download', DOCUMENT, new Error('HTTP 404')],
+    ['a failed download', DOCUMENT, 'Download manager failed to download. Status Code = 16'],
   ])('%s shows no alert of its own', async (_, url, failure) => {
     onAndroid(33);
-    if (failure) mockFetch.mockRejectedValue(failure);
+    if (failure) manager.install(failure);
     await downloadDocument(url, 'tender_');
     expect(alert).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalled();

@@ -11,8 +11,6 @@ import {
   type DetailPage,
 } from '../../../test/detailScreens';
 
-jest.mock('react-native-blob-util', () => require('../../../test/detailScreens').blobUtil);
-
 const { sim, spies } = detailScreenTests();
 
 const PAGES: [DetailPage, string, string][] = [

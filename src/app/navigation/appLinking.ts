@@ -1,0 +1,6 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** The phone has no deep links, and so no address table in its bundle (see appLinking.web). */
+export const APP_LINKING: LinkingOptions<RootStackParamList> | undefined = undefined;

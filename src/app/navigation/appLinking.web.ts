@@ -1,0 +1,2 @@
+// Addresses and browser history on web only.
+export { WEB_LINKING as APP_LINKING } from './webLinking';

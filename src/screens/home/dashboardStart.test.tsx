@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  DASHBOARD_REQUESTS,
+  renderFilledDashboard,
+  servicePaths,
+  signIn,
+} from '../../../test/dashboard';
+import { renderApp } from '../../../test/renderApp';
+import { withSimulator } from '../../../test/withSimulator';
+import { opensOnDashboard, startDashboardRequests } from './dashboardStart';
+
+const sim = withSimulator();
+const sorted = (paths: string[]) => [...paths].sort();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+async function signOut() {
+  await waitFor(() => expect(screen.getByLabelText('Sign Out')).toBeTruthy());
+  // Sign-out clears the store before it rebuilds the drawer: let both settle.
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Sign Out'));
+  });
+}
+
+it('the first dashboard takes the start-up requests; one rebuilt by sign-out asks again', async () => {
+  await signIn();
+  startDashboardRequests();
+  // Banners and categories first; the strips' requests with the category answer.
+  await waitFor(() => expect(servicePaths(sim())).toHaveLength(DASHBOARD_REQUESTS.length));
+  expect(servicePaths(sim()).slice(0, 2)).toEqual(DASHBOARD_REQUESTS.slice(0, 2));
+
+  await renderFilledDashboard();
+  expect(sorted(servicePaths(sim()))).toEqual(sorted(DASHBOARD_REQUESTS));
+
+  await signOut();
+  await waitFor(() => expect(screen.getByTestId('home-busy')).toBeTruthy());
+  await screen.findByTestId('stories-card', {}, { timeout: 5000 });
+  await screen.findByTestId('offer-card');
+  expect(sorted(servicePaths(sim()))).toEqual(
+    sorted([...DASHBOARD_REQUESTS, ...DASHBOARD_REQUESTS]),
+  );
+});
+
+it.each([
+  ['the start-up requests', true],
+  ['its own requests', false],
+])(
+  'a category answer that comes after its dashboard has gone (%s) sends no strip requests',
+  async (_, atStartUp) => {
+    await signIn();
+    sim().setFault('api_controller/categories', { kind: 'slow', ms: 800 });
+    if (atStartUp) startDashboardRequests();
+    renderApp();
+    await signOut();
+    // The rebuilt dashboard's own answer comes after the first one's.
+    await screen.findByText('Top Categories', {}, { timeout: 5000 });
+    await screen.findByTestId('stories-card');
+    await screen.findByTestId('offer-card');
+    expect(sorted(servicePaths(sim()))).toEqual(
+      sorted([...DASHBOARD_REQUESTS, ...DASHBOARD_REQUESTS.slice(0, 2)]),
+    );
+  },
+);
+
+it.each([
+  ['/', true],
+  ['/?from=mail', true],
+  // Addresses that name no screen, or a screen that cannot open from an address, open it too.
+  ['/no/such/page', true],
+  ['/login', true],
+  ['/tenders', false],
+  ['/categories', false],
+  ['/menu/tenders', false],
+  ['/trade-leads', false],
+])('the web app opened at %s opens on the dashboard: %s', (address, expected) => {
+  expect(opensOnDashboard(address)).toBe(expected);
+});

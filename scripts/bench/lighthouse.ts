@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { startSimulator } from '../../simulator/server';
-import { chromiumPath, median } from './browser';
+import { chromiumPath, launchChromium, median } from './browser';
 import { exportOnce, OUT, ROOT } from './exports';
 import { ms, type Figure } from './figure';
 
@@ -41,6 +41,41 @@ async function audit(url: string): Promise<Audit> {
   }
 }
 
+// Page code goes in as text: the TypeScript runner would add helpers the page lacks.
+const LCP_PROBE = `
+  window.__lcp = null;
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    window.__lcp = entries[entries.length - 1];
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+`;
+
+const LCP_ENTRY = `(() => {
+  const entry = window.__lcp;
+  if (!entry) return '';
+  const element = entry.element;
+  const what = element ? element.tagName.toLowerCase() : 'an element since removed';
+  const text = entry.url || (element && element.textContent ? element.textContent.slice(0, 60) : '');
+  return what + ' ' + text + ' (' + entry.size + ' px²)';
+})()`;
+
+/**
+ * The largest contentful paint's element as the browser itself reports it, unthrottled:
+ * Lighthouse's own element audit comes back empty with some Chromium builds.
+ */
+async function lcpElementInBrowser(url: string): Promise<string> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+    await page.addInitScript(LCP_PROBE);
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    return String(await page.evaluate(LCP_ENTRY));
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function lighthouseFigures(
   port: number,
 ): Promise<{ figures: Figure[]; notes: string[] }> {
@@ -49,8 +84,12 @@ export async function lighthouseFigures(
   exportOnce(ROOT, 'web', appDir, siteRoot);
   const sim = await startSimulator({ port, webDir: appDir });
   const runs: Audit[] = [];
+  let lcpElement = '';
   try {
     for (let run = 0; run < RUNS; run += 1) runs.push(await audit(siteRoot));
+    lcpElement = runs[runs.length >> 1]?.lcpElement ?? '';
+    if (lcpElement === '')
+      lcpElement = `${await lcpElementInBrowser(siteRoot)}, as the browser reports it`;
   } finally {
     await sim.close();
   }
@@ -80,6 +119,6 @@ export async function lighthouseFigures(
         detail: `runs ${each((r) => r.tbt)}`,
       },
     ],
-    notes: [`largest contentful paint on: ${runs[runs.length >> 1]?.lcpElement ?? ''}`],
+    notes: [`largest contentful paint on: ${lcpElement}`],
   };
 }

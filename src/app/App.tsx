@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { loadOtherFacesLater } from './otherFaces';
 import { APP_LINKING } from './navigation/appLinking';
+import { BusyIndicator } from '../components/BusyIndicator';
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
@@ -35,7 +36,7 @@ export default function App() {
   if (!facesSettled) {
     return (
       <View style={styles.gate} testID="font-gate">
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.busy} />
+        <BusyIndicator />
       </View>
     );
   }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { WebBackBar } from './WebBackBar';
+import { BusyIndicator } from './BusyIndicator';
 
 type Props = {
   /** The screen's route name: the page's test id, as on the loaded screen. */
@@ -19,12 +20,7 @@ export function BusyPage({ routeName, busyId }: Props) {
     <View testID={routeName} style={styles.screen}>
       <WebBackBar />
       <View style={styles.busy}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID={busyId}
-          size="large"
-          color={colors.busy}
-        />
+        <BusyIndicator testID={busyId} />
       </View>
     </View>
   );

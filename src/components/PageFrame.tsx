@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { MyFooter } from './MyFooter';
 import { WebBackBar } from './WebBackBar';
+import { BusyIndicator } from './BusyIndicator';
 
 type Props = {
   /** The route name. */
@@ -28,12 +29,7 @@ export function PageFrame({ testID, busy, busyTestID, footer = false, children }
         <>
           <WebBackBar />
           <View style={styles.busy}>
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              testID={busyTestID}
-              size="large"
-              color={colors.busy}
-            />
+            <BusyIndicator testID={busyTestID} />
           </View>
         </>
       ) : (

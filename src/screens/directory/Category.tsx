@@ -1,14 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { TabScreenProps } from '../../app/navigation/routes';
@@ -17,6 +9,7 @@ import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { fetchCategories, type CategoryItem } from '../../services/home';
 import { categoryPicture } from '../../services/homePictures';
 import { colors, fontName, scale } from '../../theme';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type Props = TabScreenProps<'Category'>;
 
@@ -40,12 +33,7 @@ export function Category({ navigation }: Props) {
   if (categories === undefined) {
     return (
       <View testID="Category" style={styles.busy}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="category-busy"
-          size="large"
-          color={colors.busy}
-        />
+        <BusyIndicator testID="category-busy" />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
@@ -10,6 +10,7 @@ import { fetchSubCategories, type SubCategory } from '../../services/directory';
 import { colors, fontName, scale } from '../../theme';
 import { NotFound } from './NotFound';
 import { FOOTER_ROOM, PinnedFooter } from './PinnedFooter';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type Props = RootStackScreenProps<'SubCategories'>;
 type RouteParams = RootStackParamList['SubCategories'];
@@ -39,15 +40,7 @@ export function SubCategories({ navigation, route }: Props) {
 
   let body;
   if (loading || subCategories === undefined) {
-    body = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        testID="sub-categories-busy"
-        size="large"
-        color={colors.busy}
-        style={styles.busy}
-      />
-    );
+    body = <BusyIndicator testID="sub-categories-busy" style={styles.busy} />;
   } else if (subCategories === null) {
     body = <NotFound />;
   } else {

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
-import { colors } from '../../theme';
 import { CatalogEntryCard } from './CatalogEntryCard';
 import { catalogMemberSince } from './memberSince';
 import { readSignedInMember } from './signedInMember';
@@ -10,6 +9,7 @@ import { ShowAllButton } from './ShowAllButton';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 /** Featured catalogues; members signed in when the strip was made see the contact number. */
 export const CatalogCard = memo(function CatalogCard() {
@@ -19,14 +19,7 @@ export const CatalogCard = memo(function CatalogCard() {
   const signedIn = member !== undefined && member !== null;
 
   if (featuredCatalogs === undefined) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={colors.busy}
-        testID="catalog-card-busy"
-      />
-    );
+    return <BusyIndicator testID="catalog-card-busy" />;
   }
   return (
     <View testID="catalog-card">

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { TabScreenProps } from '../../app/navigation/routes';
@@ -29,6 +29,7 @@ import { SubHeader } from './SubHeader';
 import { TenderCountTiles } from './TenderCountTiles';
 import { TradeLeadCard } from './TradeLeadCard';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;
@@ -71,12 +72,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
         {/* The top bar is not drawn yet: on web the drawer needs a way to be opened. */}
         <WebMenuBar />
         <View style={styles.busy}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={colors.busy}
-            testID="home-busy"
-          />
+          <BusyIndicator testID="home-busy" />
         </View>
       </View>
     );
@@ -115,12 +111,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
             </View>
             <Gap size={15} />
             {banners === undefined ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={colors.busy}
-                testID="banners-busy"
-              />
+              <BusyIndicator testID="banners-busy" />
             ) : (
               <CustomSlider imagesSource={banners.imagesSource} imagesLink={banners.imagesLink} />
             )}

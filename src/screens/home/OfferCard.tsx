@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import { SECTION_INSET, bleed } from './layout';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 const CARD_WIDTH = 330;
 
@@ -28,14 +28,7 @@ export const OfferCard = memo(function OfferCard() {
   const dataSource = useAnswerOnce(useStripLoad('offers'), { failureLine: 'error' });
 
   if (dataSource === undefined) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={colors.busy}
-        testID="offer-card-busy"
-      />
-    );
+    return <BusyIndicator testID="offer-card-busy" />;
   }
   if (dataSource.length === 0) {
     return <Text style={styles.none}>No Records Found</Text>;

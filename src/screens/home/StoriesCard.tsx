@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
@@ -10,6 +10,7 @@ import { storyCompany, storyLocation, storyText } from './cardText';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type StoryItem = Story & { _id?: string | number };
 
@@ -24,14 +25,7 @@ export const StoriesCard = memo(function StoriesCard() {
   );
 
   if (stories === undefined) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={colors.busy}
-        testID="stories-card-busy"
-      />
-    );
+    return <BusyIndicator testID="stories-card-busy" />;
   }
   return (
     <Slider

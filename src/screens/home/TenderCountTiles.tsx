@@ -1,5 +1,5 @@
 import { memo, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
@@ -7,6 +7,7 @@ import { colors, fontName } from '../../theme';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -43,15 +44,7 @@ export const TenderCountTiles = memo(function TenderCountTiles() {
   });
 
   if (counts === undefined) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={colors.busy}
-        style={styles.busy}
-        testID="tender-card-busy"
-      />
-    );
+    return <BusyIndicator style={styles.busy} testID="tender-card-busy" />;
   }
   return (
     <View style={styles.row} testID="tender-card">

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { WebBackBar } from '../../components/WebBackBar';
 import { PortalWebView, type PortalWebViewHandle } from '../../platform/webview';
 import { searchPageUrl } from '../../services/pages';
 import { colors } from '../../theme';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 /** The portal's search page for the dashboard's search text. */
 export function WebScreen({ navigation, route }: RootStackScreenProps<'WebScreen'>) {
@@ -28,12 +29,7 @@ export function WebScreen({ navigation, route }: RootStackScreenProps<'WebScreen
         />
         {loaded ? null : (
           <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="large"
-              color={colors.busy}
-              testID="search-page-busy"
-            />
+            <BusyIndicator testID="search-page-busy" />
           </View>
         )}
       </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import { CustomTextFeild } from '../../components/CustomTextFeild';
@@ -12,7 +12,6 @@ import {
   fetchSpecialCategories,
   fetchStates,
 } from '../../services/membership';
-import { colors } from '../../theme';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import type { FieldErrors } from './enrolmentForm';
 import { FieldMessage } from './FieldMessage';
@@ -33,6 +32,7 @@ import { ProfileForm, type ProfileLists } from './ProfileForm';
 import { StepButton } from './StepButton';
 import { StepNote } from './StepNote';
 import { useUdyamVerification } from './useUdyamVerification';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 export type PersonalProfileProps = {
   planName: string;
@@ -145,13 +145,7 @@ export function PersonalProfile({ planName, setIsUANValidated, onContinue }: Per
         <StepButton label="Validate" busy={verification.busy} onPress={validate} />
       ) : null}
       {verification.busy ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="verification-busy"
-          style={styles.busy}
-          size="large"
-          color={colors.busy}
-        />
+        <BusyIndicator testID="verification-busy" style={styles.busy} />
       ) : formShown ? (
         <ProfileForm
           planName={planName}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/openRoute';
 import type { RootRouteName } from '../../app/navigation/routes';
@@ -12,6 +12,7 @@ import { LETTERS, type SortOrder } from './browseSort';
 import type { ListRoute } from './listFamily';
 import { openPlaceList } from './openPlaceList';
 import { SortBar } from './SortBar';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 /** What sets the industry panel and the sector panel apart. */
 export type LetterPanelKind = {
@@ -65,13 +66,7 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
             </Text>
           ) : null}
           {answer === undefined ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              testID="busy"
-              size="large"
-              color={colors.busy}
-              style={styles.busy}
-            />
+            <BusyIndicator testID="busy" style={styles.busy} />
           ) : (
             <BrowseGrid
               entries={entries}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MyFooter } from '../../components/MyFooter';
 import { WebBackBar } from '../../components/WebBackBar';
@@ -14,6 +14,7 @@ import { LIST_PLACE_PARAMS, type ListKind, type ListRoute, type PlaceParam } fro
 import { ListCard } from './ListCard';
 import { useLookAhead } from './lookAhead';
 import { useListEntries } from './useListEntries';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 /**
  * Screens of cards kept rendered around the viewport (the visible one, two above, two
@@ -70,13 +71,7 @@ export function listScreen<R extends ListRoute>(routeName: R, list: ListKind) {
       body = (
         <>
           <WebBackBar />
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            testID="busy"
-            size="large"
-            color={colors.busy}
-            style={styles.fill}
-          />
+          <BusyIndicator testID="busy" style={styles.fill} />
         </>
       );
     } else if (entries.length === 0 && list.emptyView !== null) {

@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/openRoute';
 import type { RootRouteName } from '../../app/navigation/routes';
 import { NavigationWrapper } from '../../components/NavigationWrapper';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { fetchTenderStates } from '../../services/tenders';
-import { colors } from '../../theme';
 import { BrowseGrid } from './BrowseGrid';
 import { sortByName, type SortOrder } from './browseSort';
 import type { ListRoute } from './listFamily';
 import { openPlaceList } from './openPlaceList';
 import { SortBar } from './SortBar';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type StatePanelProps = {
   navigation: NavigationHandle;
@@ -34,13 +34,7 @@ function StatePanelScreen({ navigation, routeName, opens }: StatePanelProps) {
     <View testID={routeName}>
       <SortBar selected={sortedBy ?? 'asc'} onSelect={setSortedBy} />
       {shown === undefined ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="busy"
-          size="large"
-          color={colors.busy}
-          style={styles.busy}
-        />
+        <BusyIndicator testID="busy" style={styles.busy} />
       ) : (
         <BrowseGrid
           entries={shown}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { TitleBand } from '../../components/TitleBand';
@@ -7,6 +7,7 @@ import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { fetchBusinessOpportunities, type BusinessOffer } from '../../services/home';
 import { colors } from '../../theme';
 import { BusinessEntryCard } from '../home/BusinessEntryCard';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type Props = RootStackScreenProps<'BusinessOpportunity'>;
 
@@ -21,12 +22,7 @@ export function BusinessOpportunity(_props: Props) {
       <TitleBand title="Business Opportunities from Corporates" flush />
       <WrapperZ>
         {offers === undefined ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            testID="business-loading"
-            size="large"
-            color={colors.busy}
-          />
+          <BusyIndicator testID="business-loading" />
         ) : (
           <FlatList
             testID="business-list"

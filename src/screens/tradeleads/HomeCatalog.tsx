@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { TitleBand } from '../../components/TitleBand';
@@ -11,6 +11,7 @@ import { CatalogEntryCard } from '../home/CatalogEntryCard';
 import { catalogueDate } from '../home/memberSince';
 import { readSignedInMember } from '../home/signedInMember';
 import { CATALOG_END_THRESHOLD, useCatalogPages } from './useCatalogPages';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type Props = RootStackScreenProps<'HomeCatalog'>;
 
@@ -34,13 +35,7 @@ export function HomeCatalog(_props: Props) {
     return (
       <View testID="HomeCatalog" style={styles.screen}>
         <WebBackBar />
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="home-catalog-loading"
-          size="large"
-          color={colors.busy}
-          style={styles.busy}
-        />
+        <BusyIndicator testID="home-catalog-loading" style={styles.busy} />
       </View>
     );
   }

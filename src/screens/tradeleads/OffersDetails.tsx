@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
@@ -11,6 +11,7 @@ import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { fetchAllOffers, type OfferTile } from '../../services/showcase';
 import { colors } from '../../theme';
 import { OfferTileCard } from './OfferTileCard';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type Props = RootStackScreenProps<'OffersDetails'>;
 
@@ -39,12 +40,7 @@ export function OffersDetails({ navigation }: Props) {
         <VirtualizedScrollView testID="offers-scroll">
           <WhiteSpace />
           {offers === undefined ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              testID="offers-loading"
-              size="large"
-              color={colors.busy}
-            />
+            <BusyIndicator testID="offers-loading" />
           ) : (
             <FlatList
               testID="offers-grid"

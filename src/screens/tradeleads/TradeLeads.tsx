@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
@@ -15,6 +15,7 @@ import { QuoteDialog } from './QuoteDialog';
 import { LIST_QUOTE } from './quoteVariants';
 import { END_THRESHOLD, useLeadPages } from './useLeadPages';
 import { useQuoteDialog } from './useQuoteDialog';
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 type Props = RootStackScreenProps<'TradeLeads'>;
 
@@ -43,12 +44,7 @@ export function TradeLeads({ navigation }: Props) {
       <View testID="TradeLeads" style={styles.screen}>
         <WebBackBar />
         <View style={styles.busy}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            testID="trade-leads-loading"
-            size="large"
-            color={colors.busy}
-          />
+          <BusyIndicator testID="trade-leads-loading" />
         </View>
       </View>
     );
@@ -79,15 +75,7 @@ export function TradeLeads({ navigation }: Props) {
           onScrollBeginDrag={onScrollBeginDrag}
           scrollEventThrottle={100}
           ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                testID="trade-leads-more"
-                size="large"
-                color={colors.busy}
-                style={styles.more}
-              />
-            ) : null
+            loadingMore ? <BusyIndicator testID="trade-leads-more" style={styles.more} /> : null
           }
         />
       </WrapperZ>

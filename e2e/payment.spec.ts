@@ -3,8 +3,7 @@
 // thank-you page, and back on the home screen ten seconds later.
 import type { Page } from '@playwright/test';
 
-import { VERIFIED_UDYAM } from '../simulator/data/membership';
-import { answerAlert, fillCompany, openPlansFromStart, pick } from './enrolSteps';
+import { answerAlert, fillCompany, openGoldCompanyStep, openPlansFromStart } from './enrolSteps';
 import { expect, test, type Simulator } from './fixtures';
 
 const TRANSACTION_PATH = 'transaction/transaction.do';
@@ -22,16 +21,9 @@ async function expectHomeInOneStep(page: Page, sim: Simulator) {
 
 /** Registers the simulator's verified enterprise on the gold plan, up to the preview. */
 async function registerGold(page: Page) {
-  const plans = await openPlansFromStart(page);
-  await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
+  await openPlansFromStart(page);
+  await openGoldCompanyStep(page);
   const enrolment = page.getByTestId('Plan02');
-  const profile = enrolment.getByTestId('PersonalProfile');
-  await profile.getByLabel('Mobile', { exact: true }).fill(VERIFIED_UDYAM.mobile);
-  await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number);
-  await expect(profile.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname);
-  await pick(page, 'Branch', 'Mumbai');
-  await profile.getByLabel('PAN', { exact: true }).fill('AKLPK1234Q');
-  await enrolment.getByRole('tab', { name: 'Company Details' }).click();
   const company = enrolment.getByTestId('CompanyDetails');
   await fillCompany(page, company);
   await company.getByRole('button', { name: 'Register Now' }).click();

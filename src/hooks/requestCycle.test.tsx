@@ -1,4 +1,10 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { useAnswerOnce } from './useAnswerOnce';
 import { useAttempts } from './useAttempts';
@@ -121,6 +127,31 @@ describe('useAttempts', () => {
     const third = result.current.begin();
     unmount();
     expect([third.isCurrent(), third.isOnScreen()]).toEqual([false, false]);
+  });
+
+  it('counts the screen gone as soon as its navigator is about to remove it', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    const { result, unmount } = renderHook(() => useAttempts(), { wrapper });
+    const attempt = result.current.begin();
+    expect(attempt.isCurrent()).toBe(true);
+    // Still mounted, during its closing slide.
+    listeners.get('beforeRemove')?.();
+    expect([attempt.isCurrent(), attempt.isOnScreen(), result.current.isOnScreen()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    unmount();
+    expect(listeners.has('beforeRemove')).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 /** One request started by a user's action (a tap on "Login", a "Submit", a verification). */
 export type Attempt = {
@@ -21,17 +22,24 @@ export type Attempts = {
  * shown: only the latest attempt's answer may change the screen, the store or the navigation,
  * and nothing may once the screen has gone. A caller whose answer must still land after its
  * screen has gone (a write to a record that outlives the screen) checks neither for that write.
+ * A screen counts as gone from the moment its navigator is about to remove it (a back press, a
+ * reset), not only once its closing slide has ended and it is unmounted.
  */
 export function useAttempts(): Attempts {
   const onScreen = useRef(true);
   const latest = useRef(0);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     onScreen.current = true;
+    const removing = navigation?.addListener('beforeRemove', () => {
+      onScreen.current = false;
+    });
     return () => {
       onScreen.current = false;
+      removing?.();
     };
-  }, []);
+  }, [navigation]);
 
   const isOnScreen = useCallback(() => onScreen.current, []);
 

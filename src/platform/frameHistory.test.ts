@@ -1,7 +1,7 @@
 import { frameHistory } from './frameHistory';
 
 /** The browser's joint history: app entries and entries added by the frame's navigations. */
-function jointHistory(appEntries: number) {
+function jointHistory(appEntries: number, arrivalDelayMs = 0) {
   // As in the browser, listeners that capture hear an event at the window before the others.
   type Listener = (event: Event) => void;
   const listeners: { run: Listener; capture: boolean }[] = [];
@@ -39,7 +39,10 @@ function jointHistory(appEntries: number) {
         index += delta;
         // Only a change of the app's own entry tells the app page (the frame's are its own).
         const app = entries.slice(0, index + 1).lastIndexOf('app');
-        if (app !== lastApp) popState();
+        if (app !== lastApp) {
+          if (arrivalDelayMs > 0) setTimeout(popState, arrivalDelayMs);
+          else popState();
+        }
         lastApp = app;
       },
     },
@@ -74,6 +77,28 @@ it.each([
     jest.useRealTimers();
   },
 );
+
+it('goes on after a wait when the browser is slow to arrive, and the late arrival is still its own', () => {
+  jest.useFakeTimers();
+  const joint = jointHistory(4, 4000);
+  const history = frameHistory(joint.win);
+  history.noteFirstLoad();
+  joint.frameNavigates();
+  const heard = jest.fn();
+  joint.win.addEventListener('popstate', heard);
+  const go = jest.fn();
+
+  history.passFrameEntries(go);
+  jest.advanceTimersByTime(2999);
+  expect(go).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(go).toHaveBeenCalledTimes(1);
+  // The browser's own arrival, a second later, is not taken for the user's back button.
+  jest.advanceTimersByTime(1000);
+  expect(heard).not.toHaveBeenCalled();
+  expect(go).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
 
 it('knows whether the frame has added entries since its first load', () => {
   const joint = jointHistory(2);

@@ -2,8 +2,13 @@
 // the portal frame adds an entry after the app's own entry for the screen. To leave the screen
 // in one step, those entries are passed over first, then the app navigates as usual.
 
-/** How long to wait for the browser to arrive back at the screen's own entry. */
-const ARRIVAL_TIMEOUT_MS = 1000;
+/**
+ * How long to wait for the browser to arrive back at the screen's own entry before going on
+ * without it; a busy browser can take over a second.
+ */
+const ARRIVAL_TIMEOUT_MS = 3000;
+/** After going on without it, an arrival that comes late is still ours for this long. */
+const LATE_ARRIVAL_MS = 5000;
 
 export type FrameHistory = {
   /** Call on the frame's first load: the screen's own entry is then the last one. */
@@ -49,14 +54,19 @@ export function frameHistory(app: Window | undefined = globalThis.window): Frame
       win.history.pushState(win.history.state, '', win.location.href);
       const steps = win.history.length - base;
       let done = false;
+      const stopListening = () => win.removeEventListener('popstate', arrive, true);
       const arrive = (event?: Event) => {
         // Arriving back at the screen's entry is our own step, not the user's back button:
-        // the app's navigation must not take it as one.
-        event?.stopImmediatePropagation();
+        // the app's navigation must not take it as one, even when it comes after the wait.
+        if (event) {
+          event.stopImmediatePropagation();
+          stopListening();
+        } else {
+          win.setTimeout(stopListening, LATE_ARRIVAL_MS);
+        }
         if (done) return;
         done = true;
         win.clearTimeout(timer);
-        win.removeEventListener('popstate', arrive, true);
         go();
       };
       const timer = win.setTimeout(arrive, ARRIVAL_TIMEOUT_MS);

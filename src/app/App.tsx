@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
@@ -14,6 +13,7 @@ import { MyStackNavigator } from './navigation/RootStack';
 import { loadOtherFacesLater } from './otherFaces';
 import { APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
+import { GestureRoot } from './GestureRoot';
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
@@ -42,7 +42,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         {/* Addresses and browser history on web only: the phone has no deep links. */}
         <NavigationContainer linking={APP_LINKING}>
@@ -51,12 +51,11 @@ export default function App() {
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   gate: {
     flex: 1,
     alignItems: 'center',

@@ -1,23 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { openInBrowser } from '../platform/openInBrowser';
-import { colors } from '../theme';
+import { BannerDots } from './BannerDots';
+import { BannerSlide } from './BannerSlide';
+import { OFF_FOCUS_OPACITY, OFF_FOCUS_SCALE, SLIDE_HEIGHT, SLIDE_SHARE } from './bannerLayout';
 import { bannerLink } from './bannerLink';
-import { bannerDotWindow } from './dots';
 
 export type CustomSliderProps = {
   imagesSource: readonly string[];
   /** The link of each picture, position for position; an empty link does nothing. */
   imagesLink: readonly string[];
 };
-
-const SLIDE_SHARE = 0.95;
-const SLIDE_HEIGHT = 150;
-const OFF_FOCUS_SCALE = 0.9;
-const OFF_FOCUS_OPACITY = 0.7;
 
 // A horizontal swipe moves the banners; a vertical one still scrolls the page.
 function configurePan(gesture: CarouselPanGesture) {
@@ -65,8 +60,6 @@ export const CustomSlider = memo(function CustomSlider({
 
   if (imagesSource.length === 0) return <View testID="banner-carousel" />;
 
-  const slide = { width: slideWidth, height: SLIDE_HEIGHT };
-
   return (
     <View testID="banner-carousel">
       <Carousel
@@ -78,74 +71,16 @@ export const CustomSlider = memo(function CustomSlider({
         itemAnimation={itemAnimation}
         onConfigurePanGesture={configurePan}
         onSnapToItem={setPosition}
-        renderItem={({ item, index }) => {
-          const link = bannerLink(item, imagesSource, imagesLink);
-          const picture = (
-            <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
-          );
-          // A banner with a link is a link; one without is only a picture, not a control.
-          return link === '' ? (
-            <View
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={`Banner ${index + 1}`}
-              testID={`banner-${index}`}
-              style={slide}
-            >
-              {picture}
-            </View>
-          ) : (
-            <Pressable
-              onPress={() => void openInBrowser(link)}
-              accessibilityRole="link"
-              accessibilityLabel={`Banner ${index + 1}`}
-              testID={`banner-${index}`}
-              style={slide}
-            >
-              {picture}
-            </Pressable>
-          );
-        }}
-      />
-      <View
-        style={styles.dots}
-        testID="banner-dots"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Banner ${position + 1} of ${imagesSource.length}`}
-      >
-        {bannerDotWindow(imagesSource.length, position).map((p) => (
-          <View
-            key={p}
-            testID={p === position ? 'banner-dot-current' : 'banner-dot'}
-            style={p === position ? styles.currentDot : styles.dot}
+        renderItem={({ item, index }) => (
+          <BannerSlide
+            picture={item}
+            link={bannerLink(item, imagesSource, imagesLink)}
+            index={index}
+            width={slideWidth}
           />
-        ))}
-      </View>
+        )}
+      />
+      <BannerDots count={imagesSource.length} position={position} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: SLIDE_HEIGHT, borderRadius: 12 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 10,
-  },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    marginHorizontal: 3,
-    backgroundColor: colors.inactive,
-  },
-  currentDot: {
-    width: 40,
-    height: 10,
-    borderRadius: 5,
-    marginHorizontal: 3,
-    backgroundColor: colors.currentMarker,
-  },
 });

@@ -19,6 +19,10 @@ it('loads every icon font once, and a font that fails is logged, not thrown', as
   expect(families).toEqual(
     expect.arrayContaining(['feather', 'FontAwesome', 'ionicons', 'material-community']),
   );
+  // Of Font Awesome 5 only the solid face holds glyphs the app draws.
+  expect(families.filter((family) => family.startsWith('FontAwesome5'))).toEqual([
+    'FontAwesome5Free-Solid',
+  ]);
   expect(new Set(families).size).toBe(families.length);
   expect(warn).toHaveBeenCalledWith(
     'Icon font feather did not load Error: A network error occurred.',

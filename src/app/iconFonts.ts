@@ -7,10 +7,29 @@ import {
   Ionicons,
   MaterialCommunityIcons,
 } from '../components/icons';
+import { FONT_AWESOME_5_STYLES } from '../components/icons/glyphs';
 import { logWarn } from '../services/log';
 
-/** Every icon set the app draws; a set added to the app is added here. */
-const ICON_SETS = [Feather, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons];
+// Font Awesome 5 draws each glyph in the face that holds it; a face cut to no glyph at all
+// (the app draws no brand or regular icon) is never drawn, and as an empty font the browser
+// refuses it.
+const FA5_FACES = { solid: 'Solid', regular: 'Regular', brands: 'Brand' } as const;
+const fontAwesome5Drawn = Object.fromEntries(
+  Object.entries(FontAwesome5.font).filter(([family]) =>
+    (Object.keys(FA5_FACES) as (keyof typeof FA5_FACES)[]).some(
+      (style) => FONT_AWESOME_5_STYLES[style].length > 0 && family.endsWith(`-${FA5_FACES[style]}`),
+    ),
+  ),
+);
+
+/** The fonts of every icon set the app draws; a set added to the app is added here. */
+const ICON_FONTS = [
+  Feather.font,
+  FontAwesome.font,
+  fontAwesome5Drawn,
+  Ionicons.font,
+  MaterialCommunityIcons.font,
+];
 
 let started: Promise<void> | undefined;
 
@@ -22,9 +41,9 @@ let started: Promise<void> | undefined;
  */
 export function loadIconFonts(): Promise<void> {
   started ??= Promise.all(
-    ICON_SETS.map((set) =>
-      Font.loadAsync(set.font).catch((failure: unknown) =>
-        logWarn(`Icon font ${Object.keys(set.font).join(', ')} did not load`, failure),
+    ICON_FONTS.map((font) =>
+      Font.loadAsync(font).catch((failure: unknown) =>
+        logWarn(`Icon font ${Object.keys(font).join(', ')} did not load`, failure),
       ),
     ),
   ).then(() => undefined);

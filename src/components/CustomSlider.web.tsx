@@ -17,7 +17,7 @@ import { BannerSlide } from './BannerSlide';
 import { OFF_FOCUS_OPACITY, OFF_FOCUS_SCALE, SLIDE_HEIGHT, SLIDE_SHARE } from './bannerLayout';
 import { bannerLink } from './bannerLink';
 import { bannerMotion, type BannerMotion } from './bannerMotion';
-import { restingTravel } from './bannerTravel';
+import { bannersApart, restingTravel } from './bannerTravel';
 import { swallowDragClicks } from './dragClicks';
 import type { CustomSliderProps } from './CustomSlider';
 
@@ -105,13 +105,17 @@ export const CustomSlider = memo(function CustomSlider({
       <View ref={track} style={[styles.track, { width }]} {...pan.panHandlers}>
         {imagesSource.map((picture, index) => (
           <Animated.View key={index} style={[styles.slide, placed[index]]}>
-            <BannerSlide
-              picture={picture}
-              link={bannerLink(picture, imagesSource, imagesLink)}
-              index={index}
-              width={slideWidth}
-              hidden={index !== position}
-            />
+            {/* Only the banner in focus and its two neighbours can come into view before the
+                next move ends: the others' pictures wait until they are next to it. */}
+            {bannersApart(index, position, count) <= 1 ? (
+              <BannerSlide
+                picture={picture}
+                link={bannerLink(picture, imagesSource, imagesLink)}
+                index={index}
+                width={slideWidth}
+                hidden={index !== position}
+              />
+            ) : null}
           </Animated.View>
         ))}
       </View>

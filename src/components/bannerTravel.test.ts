@@ -1,4 +1,4 @@
-import { bannerAt, restingTravel } from './bannerTravel';
+import { bannerAt, bannersApart, restingTravel } from './bannerTravel';
 
 it.each([
   [0, 7, 0],
@@ -27,4 +27,16 @@ it.each([
   [4.7, -0.4, 0, 4, 'caught mid-move and pulled back, it rests at the one before'],
 ])('from %p moved %p at %p rests at %p: %s', (from, moved, speed, rest) => {
   expect(restingTravel(from, moved, speed)).toBe(rest);
+});
+
+it.each([
+  [0, 0, 7, 0],
+  [1, 0, 7, 1],
+  [6, 0, 7, 1],
+  [0, 6, 7, 1],
+  [3, 0, 7, 3],
+  [4, 0, 7, 3],
+  [1, 0, 2, 1],
+])('banners %p and %p of %p are %p apart', (a, b, count, apart) => {
+  expect(bannersApart(a, b, count)).toBe(apart);
 });

@@ -22,3 +22,10 @@ export function restingTravel(from: number, moved: number, speed: number): numbe
     flick !== 0 && Math.sign(moved) === flick ? origin + flick : Math.round(from + moved);
   return Math.max(origin - 1, Math.min(origin + 1, target));
 }
+
+/** How many banners apart two banners are, the shorter way round. */
+export function bannersApart(a: number, b: number, count: number): number {
+  if (count <= 0) return 0;
+  const ahead = (((a - b) % count) + count) % count;
+  return Math.min(ahead, count - ahead);
+}

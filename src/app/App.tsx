@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
-import { colors, drawnFaces } from '../theme';
+import { colors, coverTextOutsideCut, firstFaces } from '../theme';
 import { onWebAsTransition } from '../hooks/onWebAsTransition';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
@@ -18,7 +18,8 @@ import { GestureRoot } from './GestureRoot';
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
   // are loaded; the rest of the table follows a while after the first screen is up.
-  const [fontsLoaded, fontError] = useFonts(drawnFaces);
+  const [fontsLoaded, fontError] = useFonts(firstFaces);
+  useEffect(() => coverTextOutsideCut(), []);
   // The navigators and the first screen are a large tree: on web React builds it in short
   // slices instead of one long task.
   const [facesSettled, setFacesSettled] = useState(false);

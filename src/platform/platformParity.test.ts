@@ -7,6 +7,8 @@ import * as alertNative from './alert';
 import * as alertWeb from './alert.web';
 import * as downloadNative from './download';
 import * as downloadWeb from './download.web';
+import * as linkKeysNative from './linkKeys';
+import * as linkKeysWeb from './linkKeys.web';
 import * as openNative from './openInBrowser';
 import * as openWeb from './openInBrowser.web';
 import * as toastNative from './toast';
@@ -17,6 +19,7 @@ import * as webviewWeb from './webview.web';
 // Each web file must stand in for its phone file export for export, or the web build breaks.
 const alertCheck: typeof alertNative = alertWeb;
 const downloadCheck: typeof downloadNative = downloadWeb;
+const linkKeysCheck: typeof linkKeysNative = linkKeysWeb;
 const openCheck: typeof openNative = openWeb;
 const toastCheck: typeof toastNative = toastWeb;
 const webviewCheck: typeof webviewNative = webviewWeb;
@@ -24,6 +27,7 @@ const webviewCheck: typeof webviewNative = webviewWeb;
 it.each([
   ['alert', alertNative, alertCheck],
   ['download', downloadNative, downloadCheck],
+  ['linkKeys', linkKeysNative, linkKeysCheck],
   ['openInBrowser', openNative, openCheck],
   ['toast', toastNative, toastCheck],
   ['webview', webviewNative, webviewCheck],

@@ -95,3 +95,40 @@ test('a drag moves one banner either way, round the ends, and opens no link; a c
   // Only the banner in focus is in the keyboard's way.
   await expect(page.locator('[data-testid^="banner-"][tabindex="0"]')).toHaveCount(1);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a sideways swipe moves the banners; an upward one scrolls the page and leaves them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const carousel = page.getByTestId('banner-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = await carousel.boundingBox();
+    if (box === null) throw new Error('the carousel is not drawn');
+    const cdp = await page.context().newCDPSession(page);
+    const from = { x: box.x + box.width / 2, y: box.y + 40 };
+    const swipe = async (dx: number, dy: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 10; step += 1) {
+        const at = { x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const scrolled = () =>
+      page.evaluate(() =>
+        Math.max(0, ...[...document.querySelectorAll('div')].map((view) => view.scrollTop)),
+      );
+
+    const shown = await shownBanner(page);
+    await swipe(-250, 0);
+    await expect(dots(page)).toHaveAttribute('aria-label', label((shown % BANNERS) + 1));
+    const top = await scrolled();
+    await swipe(0, -200);
+    await expect.poll(scrolled).toBeGreaterThan(top + 100);
+    await expect(dots(page)).toHaveAttribute('aria-label', label((shown % BANNERS) + 1));
+  });
+});

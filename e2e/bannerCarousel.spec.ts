@@ -120,7 +120,7 @@ test.describe('on a touch screen', () => {
     };
     const scrolled = () =>
       page.evaluate(() =>
-        Math.max(0, ...[...document.querySelectorAll('div')].map((view) => view.scrollTop)),
+        Math.max(0, ...Array.from(document.querySelectorAll('div'), (view) => view.scrollTop)),
       );
 
     const shown = await shownBanner(page);

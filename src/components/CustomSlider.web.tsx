@@ -17,7 +17,7 @@ import { BannerSlide } from './BannerSlide';
 import { OFF_FOCUS_OPACITY, OFF_FOCUS_SCALE, SLIDE_HEIGHT, SLIDE_SHARE } from './bannerLayout';
 import { bannerLink } from './bannerLink';
 import { bannerMotion, type BannerMotion } from './bannerMotion';
-import { bannersApart, restingTravel } from './bannerTravel';
+import { bannersApart, draggedTravel, restingTravel } from './bannerTravel';
 import { swallowDragClicks } from './dragClicks';
 import type { CustomSliderProps } from './CustomSlider';
 
@@ -59,7 +59,7 @@ export const CustomSlider = memo(function CustomSlider({
           from = at;
         });
       },
-      onPanResponderMove: (_, { dx }) => travel.setValue(from - dx / slideWidth),
+      onPanResponderMove: (_, { dx }) => travel.setValue(draggedTravel(from, -dx / slideWidth)),
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
     });

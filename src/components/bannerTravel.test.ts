@@ -1,4 +1,4 @@
-import { bannerAt, bannersApart, restingTravel } from './bannerTravel';
+import { bannerAt, bannersApart, draggedTravel, restingTravel } from './bannerTravel';
 
 it.each([
   [0, 7, 0],
@@ -39,4 +39,14 @@ it.each([
   [1, 0, 2, 1],
 ])('banners %p and %p of %p are %p apart', (a, b, count, apart) => {
   expect(bannersApart(a, b, count)).toBe(apart);
+});
+
+it.each([
+  [2, 0.4, 2.4],
+  [2, -0.4, 1.6],
+  [2, 3.5, 3],
+  [2, -3.5, 1],
+  [4.7, 1.2, 5.7],
+])('a drag from %p moved %p shows travel %p', (from, moved, shown) => {
+  expect(draggedTravel(from, moved)).toBeCloseTo(shown);
 });

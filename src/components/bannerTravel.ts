@@ -23,6 +23,15 @@ export function restingTravel(from: number, moved: number, speed: number): numbe
   return Math.max(origin - 1, Math.min(origin + 1, target));
 }
 
+/**
+ * The travel while a drag is under way, `moved` banner widths forward from `from`: at most
+ * one banner either way, where it could come to rest, so no banner beyond the neighbours
+ * (whose pictures are not drawn) comes into view.
+ */
+export function draggedTravel(from: number, moved: number): number {
+  return from + Math.max(-1, Math.min(1, moved));
+}
+
 /** How many banners apart two banners are, the shorter way round. */
 export function bannersApart(a: number, b: number, count: number): number {
   if (count <= 0) return 0;

@@ -113,9 +113,13 @@ test('going offline on the dashboard and the tender hub raises no page error', a
   context,
 }) => {
   const crashes = watchCrashes(page);
+  // The other pages' script follows a few seconds after the dashboard is up; offline before
+  // then, a page says it could not be opened (e2e/laterPages.spec.ts).
+  const pagesCode = page.waitForResponse(/\/laterPages-[0-9a-f]+\.js$/, { timeout: 20_000 });
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen1')).toBeVisible();
   await expect(page.getByLabel('Open menu')).toBeVisible();
+  await pagesCode;
   await context.setOffline(true);
   // The drawer, the award hub and the tender hub draw icon sets not drawn before.
   await page.getByLabel('Open menu').click();

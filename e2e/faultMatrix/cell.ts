@@ -18,6 +18,14 @@ const expect = baseExpect.configure({ timeout: 8_000 });
 /** The client gives up on an answer after 30 s (settings.requestTimeoutMs). */
 const PAST_TIME_OUT_MS = 31_000;
 
+/**
+ * The script of every page but the dashboard. An offline cell checks the screen's own rule
+ * for a request that cannot go out, so it goes offline only once that script is in, as it is
+ * a few seconds after the dashboard is up; a page whose script is missing has its own test.
+ */
+const PAGES_CODE = /\/_expo\/static\/js\/web\/laterPages-[0-9a-f]+\.js$/;
+const PAGES_CODE_WAIT_MS = 20_000;
+
 const USUAL_OUTCOMES: Record<FaultKind, Outcome> = {
   html: 'failed',
   status500: 'ready',
@@ -105,6 +113,10 @@ export async function runCell(
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   if (kind === 'timeout') await page.clock.install();
+  const pagesCode =
+    kind === 'offline'
+      ? page.waitForResponse(PAGES_CODE, { timeout: PAGES_CODE_WAIT_MS })
+      : Promise.resolve();
 
   await arrive(screen, page);
   if (request.trigger) {
@@ -113,8 +125,10 @@ export async function runCell(
   }
   const site = request.page ? pageSite(page, sim, request) : serviceSite(sim, request);
   const before = await site.asked();
-  if (kind === 'offline') await context.setOffline(true);
-  else await site.arm(kind);
+  if (kind === 'offline') {
+    await pagesCode;
+    await context.setOffline(true);
+  } else await site.arm(kind);
 
   await send(screen, request, page);
   if (kind !== 'offline') await expect.poll(site.asked).toBeGreaterThan(before);

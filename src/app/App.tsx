@@ -12,6 +12,7 @@ import { onWebAsTransition } from '../hooks/onWebAsTransition';
 import { loadIconFonts } from './iconFonts';
 import { MyStackNavigator } from './navigation/RootStack';
 import { loadOtherFacesLater } from './otherFaces';
+import { loadPagesLater } from './navigation/routePages';
 import { APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { GestureRoot } from './GestureRoot';
@@ -35,6 +36,8 @@ export default function App() {
     void loadIconFonts();
   }, []);
   useEffect(() => (fontsLoaded ? loadOtherFacesLater() : undefined), [fontsLoaded]);
+  // On web the other pages' code follows a while after the first screen is up.
+  useEffect(() => (facesSettled ? loadPagesLater() : undefined), [facesSettled]);
 
   if (!facesSettled) {
     return (

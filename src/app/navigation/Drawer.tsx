@@ -2,39 +2,29 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Buyers, Suppliers } from '../../screens/directory/handOver';
-import { Exhibitions } from '../../screens/events/Exhibitions';
-import { NewsScreen } from '../../screens/events/NewsScreen';
-import {
-  DisclaimerPolicy,
-  Faq,
-  Privacypolicy,
-  TermsandConditions,
-} from '../../screens/info/portalPages';
-import { TendersAoc } from '../../screens/procurement/TendersAoc';
-import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
 import { BACK_BEHAVIOR } from './backBehavior';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
 import { MyTabNavigator } from './Tabs';
+import { ROUTE_PAGES } from './routePages';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The page of every drawer route. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<never>> = {
   Home: MyTabNavigator,
-  Tenders,
-  TendersAoc,
-  Exhibitions,
-  News: NewsScreen,
-  FAQ: Faq,
-  TermsandConditions,
-  Privacypolicy,
-  DisclaimerPolicy,
-  Suppliers,
-  Buyers,
+  Tenders: ROUTE_PAGES.Tenders,
+  TendersAoc: ROUTE_PAGES.TendersAoc,
+  Exhibitions: ROUTE_PAGES.Exhibitions,
+  News: ROUTE_PAGES.NewsScreen,
+  FAQ: ROUTE_PAGES.Faq,
+  TermsandConditions: ROUTE_PAGES.TermsandConditions,
+  Privacypolicy: ROUTE_PAGES.Privacypolicy,
+  DisclaimerPolicy: ROUTE_PAGES.DisclaimerPolicy,
+  Suppliers: ROUTE_PAGES.Suppliers,
+  Buyers: ROUTE_PAGES.Buyers,
 };
 
 function drawerScreen(name: DrawerRouteName): ComponentType {

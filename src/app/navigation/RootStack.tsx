@@ -1,90 +1,49 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  TendersAocIndustryList,
-  TendersAocStateList,
-  TendersListBySectionAoc,
-} from '../../screens/procurement/awardLists';
-import {
-  TenderByIndustryAoc,
-  TendersByStateAoc,
-  TendersBySectorAoc,
-} from '../../screens/procurement/awardPanels';
-import { TenderDetailsAuthAoc } from '../../screens/procurement/TenderDetailsAuthAoc';
-import { Members } from '../../screens/directory/Members';
-import { Memberswebsite } from '../../screens/directory/Memberswebsite';
-import { SubCategories } from '../../screens/directory/SubCategories';
-import { Forgotpassword } from '../../screens/auth/Forgotpassword';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { EventDetailsScreen } from '../../screens/events/EventDetailsScreen';
-import { NewsDetailsScreen } from '../../screens/events/NewsDetailsScreen';
-import { WebScreen } from '../../screens/home/WebScreen';
-import { Plan01 } from '../../screens/membership/Plan01';
-import { Plan02 } from '../../screens/membership/Plan02';
-import { RegisterPreview } from '../../screens/membership/RegisterPreview';
-import { WebViewScreen } from '../../screens/membership/WebViewScreen';
-import { TenderDetailsAuth } from '../../screens/procurement/TenderDetailsAuth';
-import {
-  TendersList,
-  TendersListByIndustry,
-  TendersListBySection,
-} from '../../screens/procurement/tenderLists';
-import {
-  TenderByIndustry,
-  TendersbystateScreen,
-  TendersBySector,
-} from '../../screens/procurement/tenderPanels';
-import { BusinessOpportunity } from '../../screens/tradeleads/BusinessOpportunity';
-import { HomeCatalog } from '../../screens/tradeleads/HomeCatalog';
-import { OffersDetails } from '../../screens/tradeleads/OffersDetails';
-import { ProductDetail } from '../../screens/tradeleads/ProductDetail';
-import { SucessStory } from '../../screens/tradeleads/SucessStory';
-import { SuccessWeb } from '../../screens/tradeleads/SuccessWeb';
-import { TradeLeadDetails } from '../../screens/tradeleads/TradeLeadDetails';
-import { TradeLeads } from '../../screens/tradeleads/TradeLeads';
 import { MyDrawerNavigator } from './Drawer';
 import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { ROUTE_PAGES } from './routePages';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The page of every root-stack route. */
 export const STACK_SCREENS: Record<RootRouteName, ComponentType<never>> = {
   Home: MyDrawerNavigator,
-  NewsDetails: NewsDetailsScreen,
-  SubCategories,
-  Members,
-  Memberswebsite,
-  Tendersbystate: TendersbystateScreen,
-  EventDetails: EventDetailsScreen,
-  TendersList,
-  TenderByIndustry,
-  TendersListByIndustry,
-  TendersBySector,
-  TendersListBySection,
-  LoginScreen,
-  Forgotpassword,
-  TenderDetailsAuth,
-  TenderDetailsAuthAoc,
-  HomeCatalog,
-  SucessStory,
-  SuccessWeb,
-  TendersByStateAoc,
-  TendersAocStateList,
-  TenderByIndustryAoc,
-  TendersAocIndustryList,
-  TendersBySectorAoc,
-  TendersListBySectionAoc,
-  OffersDetails,
-  BusinessOpportunity,
-  TradeLeads,
-  TradeLeadDetails,
-  ProductDetail,
-  Plan01,
-  Plan02,
-  RegisterPreview,
-  WebViewScreen,
-  WebScreen,
+  NewsDetails: ROUTE_PAGES.NewsDetailsScreen,
+  SubCategories: ROUTE_PAGES.SubCategories,
+  Members: ROUTE_PAGES.Members,
+  Memberswebsite: ROUTE_PAGES.Memberswebsite,
+  Tendersbystate: ROUTE_PAGES.TendersbystateScreen,
+  EventDetails: ROUTE_PAGES.EventDetailsScreen,
+  TendersList: ROUTE_PAGES.TendersList,
+  TenderByIndustry: ROUTE_PAGES.TenderByIndustry,
+  TendersListByIndustry: ROUTE_PAGES.TendersListByIndustry,
+  TendersBySector: ROUTE_PAGES.TendersBySector,
+  TendersListBySection: ROUTE_PAGES.TendersListBySection,
+  LoginScreen: ROUTE_PAGES.LoginScreen,
+  Forgotpassword: ROUTE_PAGES.Forgotpassword,
+  TenderDetailsAuth: ROUTE_PAGES.TenderDetailsAuth,
+  TenderDetailsAuthAoc: ROUTE_PAGES.TenderDetailsAuthAoc,
+  HomeCatalog: ROUTE_PAGES.HomeCatalog,
+  SucessStory: ROUTE_PAGES.SucessStory,
+  SuccessWeb: ROUTE_PAGES.SuccessWeb,
+  TendersByStateAoc: ROUTE_PAGES.TendersByStateAoc,
+  TendersAocStateList: ROUTE_PAGES.TendersAocStateList,
+  TenderByIndustryAoc: ROUTE_PAGES.TenderByIndustryAoc,
+  TendersAocIndustryList: ROUTE_PAGES.TendersAocIndustryList,
+  TendersBySectorAoc: ROUTE_PAGES.TendersBySectorAoc,
+  TendersListBySectionAoc: ROUTE_PAGES.TendersListBySectionAoc,
+  OffersDetails: ROUTE_PAGES.OffersDetails,
+  BusinessOpportunity: ROUTE_PAGES.BusinessOpportunity,
+  TradeLeads: ROUTE_PAGES.TradeLeads,
+  TradeLeadDetails: ROUTE_PAGES.TradeLeadDetails,
+  ProductDetail: ROUTE_PAGES.ProductDetail,
+  Plan01: ROUTE_PAGES.Plan01,
+  Plan02: ROUTE_PAGES.Plan02,
+  RegisterPreview: ROUTE_PAGES.RegisterPreview,
+  WebViewScreen: ROUTE_PAGES.WebViewScreen,
+  WebScreen: ROUTE_PAGES.WebScreen,
 };
 
 function stackScreen(name: RootRouteName): ComponentType {

@@ -3,13 +3,11 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { Category } from '../../screens/directory/Category';
 import { HomeScreen1 } from '../../screens/home/HomeScreen1';
-import { Contact } from '../../screens/info/Contact';
-import { Tenders } from '../../screens/procurement/Tenders';
 import { colors, fontName } from '../../theme';
 import { BACK_BEHAVIOR } from './backBehavior';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
+import { ROUTE_PAGES } from './routePages';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -25,9 +23,9 @@ const TAB_ICONS: Record<TabRouteName, { focused: IconName; plain: IconName }> = 
 /** The page of every tab. */
 export const TAB_SCREENS: Record<TabRouteName, ComponentType<never>> = {
   Home: HomeScreen1,
-  Tenders,
-  Category,
-  Contact,
+  Tenders: ROUTE_PAGES.Tenders,
+  Category: ROUTE_PAGES.Category,
+  Contact: ROUTE_PAGES.Contact,
 };
 
 function tabScreen(name: TabRouteName): ComponentType {

@@ -1,19 +1,26 @@
-// The text faces on web: the start-up fetches the drawn faces cut to Latin-1 and the portal's
-// punctuation, and a character outside the cut still comes from DM Sans, its whole face
-// fetched only then.
-import { expect, test } from './fixtures';
+// The text and icon faces on web: the start-up fetches the drawn faces cut to Latin-1 and the
+// portal's punctuation, and a character outside the cut still comes from DM Sans, its whole
+// face fetched only then; the icon fonts come inside the script.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Simulator } from './fixtures';
 
 const CUT = '/assets/src/assets/fonts/dmsans/DMSans_400Regular';
 const WHOLE = '/assets/node_modules/@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular';
+
+/** Opens the dashboard and waits for its network to settle; gives what it has fetched. */
+async function dashboardSettled(page: Page, sim: Simulator): Promise<() => Promise<string[]>> {
+  await page.goto('/');
+  await expect(page.getByTestId('tender-card')).toContainText('Domestic Tenders');
+  await page.waitForLoadState('networkidle');
+  return async () => (await sim.requests()).map((request) => request.path);
+}
 
 test('the dashboard draws from the cut faces; a character outside the cut, from the whole face', async ({
   page,
   sim,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('tender-card')).toContainText('Domestic Tenders');
-  await page.waitForLoadState('networkidle');
-  const fetched = async () => (await sim.requests()).map((request) => request.path);
+  const fetched = await dashboardSettled(page, sim);
   expect((await fetched()).filter((path) => path.startsWith(CUT))).toHaveLength(1);
   expect((await fetched()).filter((path) => path.startsWith(WHOLE))).toEqual([]);
 
@@ -26,4 +33,21 @@ test('the dashboard draws from the cut faces; a character outside the cut, from 
   await expect
     .poll(async () => (await fetched()).filter((path) => path.startsWith(WHOLE)))
     .toHaveLength(1);
+});
+
+test('the icon fonts come with the script: none is fetched, and each is loaded', async ({
+  page,
+  sim,
+}) => {
+  const fetched = await (await dashboardSettled(page, sim))();
+  expect(fetched.filter((path) => path.includes('/fonts/icons/'))).toEqual([]);
+  const families = await page.evaluate(() => {
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family);
+    });
+    return loaded;
+  });
+  for (const family of ['ionicons', 'feather', 'FontAwesome', 'material-community'])
+    expect(families.map((name) => name.replace(/"/g, ''))).toContain(family);
 });

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { mappedCodePoints } from './cmap';
-import { ICON_FONTS } from './sets';
+import { inlineFacesSource } from './inline';
+import { ICON_FONTS, INLINE_FACES_FILE } from './sets';
 
 // The test setup's TextDecoder reads UTF-8 only; the subsetter's wasm glue asks for UTF-16,
 // so Node's own is put back before the subsetter is loaded.
@@ -38,4 +39,19 @@ it('reads the code points of a cut font, and only those', async () => {
   const [ionicons] = ICON_FONTS;
   const cut = await cutIconFont({ ...ionicons, codePoints: [0xf127, 0xf4c4] });
   expect(hex(mappedCodePoints(cut))).toEqual(['f127', 'f4c4']);
+});
+
+it('is carried by the web build as the committed cuts, for each family the app loads', () => {
+  const cuts = ICON_FONTS.map((font) => ({ font, cut: readFileSync(font.subset) }));
+  expect(readFileSync(INLINE_FACES_FILE, 'utf8')).toBe(inlineFacesSource(cuts));
+  const { INLINE_ICON_FACES } = require(INLINE_FACES_FILE) as {
+    INLINE_ICON_FACES: Record<string, string>;
+  };
+  expect(Object.keys(INLINE_ICON_FACES).sort()).toEqual(
+    ['FontAwesome', 'FontAwesome5Free-Solid', 'feather', 'ionicons', 'material-community'].sort(),
+  );
+  const solid = ICON_FONTS.find((font) => font.file === 'FontAwesome5_Solid.ttf');
+  expect(INLINE_ICON_FACES['FontAwesome5Free-Solid']).toBe(
+    `data:font/ttf;base64,${readFileSync(solid!.subset).toString('base64')}`,
+  );
 });

@@ -17,6 +17,8 @@ const SOURCE_DIR = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 export const SUBSET_DIR = path.join(ROOT, 'src/assets/fonts/icons');
+/** The web build's icon fonts, written into its script (see inline.ts). */
+export const INLINE_FACES_FILE = path.join(ROOT, 'src/components/icons/inlineFaces.web.ts');
 
 export type IconFont = {
   /** The file name, the same for the package's font and for the app's cut of it. */
@@ -24,14 +26,17 @@ export type IconFont = {
   source: string;
   subset: string;
   codePoints: number[];
+  /** The family the app loads it under; none for a face the app never draws. */
+  family?: string;
 };
 
-function font(file: string, codePoints: number[]): IconFont {
+function font(file: string, codePoints: number[], family?: string): IconFont {
   return {
     file,
     source: path.join(SOURCE_DIR, file),
     subset: path.join(SUBSET_DIR, file),
     codePoints: [...new Set(codePoints)].sort((a, b) => a - b),
+    family,
   };
 }
 
@@ -40,11 +45,15 @@ function fa5Face(names: readonly (keyof typeof FONT_AWESOME_5_GLYPHS)[]): number
 }
 
 export const ICON_FONTS: IconFont[] = [
-  font('Ionicons.ttf', Object.values(IONICONS_GLYPHS)),
-  font('Feather.ttf', Object.values(FEATHER_GLYPHS)),
-  font('FontAwesome.ttf', Object.values(FONT_AWESOME_GLYPHS)),
-  font('MaterialCommunityIcons.ttf', Object.values(MATERIAL_COMMUNITY_GLYPHS)),
-  font('FontAwesome5_Solid.ttf', fa5Face(FONT_AWESOME_5_STYLES.solid)),
+  font('Ionicons.ttf', Object.values(IONICONS_GLYPHS), 'ionicons'),
+  font('Feather.ttf', Object.values(FEATHER_GLYPHS), 'feather'),
+  font('FontAwesome.ttf', Object.values(FONT_AWESOME_GLYPHS), 'FontAwesome'),
+  font(
+    'MaterialCommunityIcons.ttf',
+    Object.values(MATERIAL_COMMUNITY_GLYPHS),
+    'material-community',
+  ),
+  font('FontAwesome5_Solid.ttf', fa5Face(FONT_AWESOME_5_STYLES.solid), 'FontAwesome5Free-Solid'),
   font('FontAwesome5_Regular.ttf', fa5Face(FONT_AWESOME_5_STYLES.regular)),
   font('FontAwesome5_Brands.ttf', fa5Face(FONT_AWESOME_5_STYLES.brands)),
 ];

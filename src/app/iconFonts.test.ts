@@ -28,3 +28,17 @@ it('loads every icon font once, and a font that fails is logged, not thrown', as
     'Icon font feather did not load Error: A network error occurred.',
   );
 });
+
+it('loads a family the build carries inline from its data address, the rest from their files', async () => {
+  jest.resetModules();
+  jest.doMock('../components/icons/inlineFaces', () => ({
+    INLINE_ICON_FACES: { feather: 'data:font/ttf;base64,AAEAAA' },
+  }));
+  const fonts = require('expo-font') as typeof Font;
+  const loadAsync = jest.spyOn(fonts, 'loadAsync').mockResolvedValue();
+  const { loadIconFonts: loadInline } = require('./iconFonts') as typeof import('./iconFonts');
+  await loadInline();
+  const sources = Object.fromEntries(loadAsync.mock.calls.flatMap(([map]) => Object.entries(map)));
+  expect(sources.feather).toBe('data:font/ttf;base64,AAEAAA');
+  expect(typeof sources.ionicons).toBe('number');
+});

@@ -8,6 +8,7 @@ import {
   MaterialCommunityIcons,
 } from '../components/icons';
 import { FONT_AWESOME_5_STYLES } from '../components/icons/glyphs';
+import { INLINE_ICON_FACES } from '../components/icons/inlineFaces';
 import { logWarn } from '../services/log';
 
 // Font Awesome 5 draws each glyph in the face that holds it; a face cut to no glyph at all
@@ -29,7 +30,11 @@ const ICON_FONTS = [
   fontAwesome5Drawn,
   Ionicons.font,
   MaterialCommunityIcons.font,
-];
+].map((font) =>
+  Object.fromEntries(
+    Object.entries(font).map(([family, file]) => [family, INLINE_ICON_FACES[family] ?? file]),
+  ),
+);
 
 let started: Promise<void> | undefined;
 

@@ -268,8 +268,11 @@ export const WEB_ROADS: readonly Road[] = [
   {
     name: 'web history: offline on the dashboard, the award hub and the tender hub',
     walk: async (page) => {
+      // Offline once the other pages' script is in, as it is a few seconds after the start.
+      const pagesCode = page.waitForResponse(/\/laterPages-[0-9a-f]+\.js$/, { timeout: 20_000 });
       await dashboardFilled(page);
       await page.waitForLoadState('networkidle');
+      await pagesCode;
       await page.context().setOffline(true);
       await page.getByLabel('Open menu').click();
       await page.getByText('Tender AOC', { exact: true }).click();

@@ -4,10 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Simulator } from './fixtures';
+import { PAGES_SCRIPT } from './pagesScript';
 
-const LATER = /\/_expo\/static\/js\/web\/laterPages-[0-9a-f]+\.js$/;
 const laterFetches = async (sim: Simulator) =>
-  (await sim.requests()).filter((request) => LATER.test(request.path));
+  (await sim.requests()).filter((request) => PAGES_SCRIPT.test(request.path));
 
 async function dashboardUp(page: Page): Promise<void> {
   await page.goto('/');
@@ -45,7 +45,7 @@ test('a page whose code does not arrive says so, goes back, and opens on "Try ag
 }) => {
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
-  await page.route(LATER, (route) => route.abort('internetdisconnected'));
+  await page.route(PAGES_SCRIPT, (route) => route.abort('internetdisconnected'));
   await dashboardUp(page);
   await page.getByTestId('tab-Contact').click();
   const failure = page.getByTestId('page-load-failure');
@@ -57,7 +57,7 @@ test('a page whose code does not arrive says so, goes back, and opens on "Try ag
 
   await page.getByTestId('tab-Contact').click();
   await expect(failure).toBeVisible();
-  await page.unroute(LATER);
+  await page.unroute(PAGES_SCRIPT);
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('contact-helpline')).toBeVisible();
   expect(crashes).toEqual([]);

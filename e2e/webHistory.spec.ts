@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../simulator/data/members';
 import { TENDERS } from '../simulator/data/tenders';
 import { expect, test } from './fixtures';
+import { pagesScriptArrival } from './pagesScript';
 
 const FIRST = TENDERS.filter((tender) => tender.stateId === '27')[0];
 const STATE_LIST = '/tenders/state?itemId=27&state_name=Maharashtra';
@@ -115,7 +116,7 @@ test('going offline on the dashboard and the tender hub raises no page error', a
   const crashes = watchCrashes(page);
   // The other pages' script follows a few seconds after the dashboard is up; offline before
   // then, a page says it could not be opened (e2e/laterPages.spec.ts).
-  const pagesCode = page.waitForResponse(/\/laterPages-[0-9a-f]+\.js$/, { timeout: 20_000 });
+  const pagesCode = pagesScriptArrival(page);
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen1')).toBeVisible();
   await expect(page.getByLabel('Open menu')).toBeVisible();

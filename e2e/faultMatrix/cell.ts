@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 
 import type { Simulator } from '../fixtures';
+import { pagesScriptArrival } from '../pagesScript';
 import { pageSite, serviceSite, type FaultSite } from './faultSites';
 import { byTestId, signInFromDrawer } from './steps';
 import type { FaultKind, MatrixRequest, MatrixScreen, Outcome } from './types';
@@ -17,14 +18,6 @@ const expect = baseExpect.configure({ timeout: 8_000 });
 
 /** The client gives up on an answer after 30 s (settings.requestTimeoutMs). */
 const PAST_TIME_OUT_MS = 31_000;
-
-/**
- * The script of every page but the dashboard. An offline cell checks the screen's own rule
- * for a request that cannot go out, so it goes offline only once that script is in, as it is
- * a few seconds after the dashboard is up; a page whose script is missing has its own test.
- */
-const PAGES_CODE = /\/_expo\/static\/js\/web\/laterPages-[0-9a-f]+\.js$/;
-const PAGES_CODE_WAIT_MS = 20_000;
 
 const USUAL_OUTCOMES: Record<FaultKind, Outcome> = {
   html: 'failed',
@@ -113,10 +106,10 @@ export async function runCell(
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   if (kind === 'timeout') await page.clock.install();
-  const pagesCode =
-    kind === 'offline'
-      ? page.waitForResponse(PAGES_CODE, { timeout: PAGES_CODE_WAIT_MS })
-      : Promise.resolve();
+  // An offline cell checks the screen's own rule for a request that cannot go out, so it goes
+  // offline only once the pages' script is in, as it is a few seconds after the dashboard is
+  // up; a page whose script is missing has its own test (e2e/laterPages.spec.ts).
+  const pagesCode = kind === 'offline' ? pagesScriptArrival(page) : Promise.resolve();
 
   await arrive(screen, page);
   if (request.trigger) {

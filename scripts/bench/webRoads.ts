@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../../simulator/types';
 
 import { DASHBOARD_REQUESTS } from '../../e2e/dashboardRequests';
+import { pagesScriptArrival } from '../../e2e/pagesScript';
 import { EMPTY_STATE_ID } from '../../simulator/data/geography';
 import { QUIET_INDUSTRY_ID, QUIET_SECTOR_ID } from '../../simulator/data/industries';
 import { DEMO_MEMBER } from '../../simulator/data/members';
@@ -269,7 +270,7 @@ export const WEB_ROADS: readonly Road[] = [
     name: 'web history: offline on the dashboard, the award hub and the tender hub',
     walk: async (page) => {
       // Offline once the other pages' script is in, as it is a few seconds after the start.
-      const pagesCode = page.waitForResponse(/\/laterPages-[0-9a-f]+\.js$/, { timeout: 20_000 });
+      const pagesCode = pagesScriptArrival(page);
       await dashboardFilled(page);
       await page.waitForLoadState('networkidle');
       await pagesCode;

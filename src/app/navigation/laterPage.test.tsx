@@ -64,6 +64,19 @@ it('shows a failure with a retry when the code does not arrive, and fetches agai
   expect(screen.getByText('Namaste')).toBeTruthy();
 });
 
+it('draws a failed page as soon as the code comes in for another page', async () => {
+  const { area, asks } = heldArea();
+  const LaterGreeting = laterPage(area, 'Greeting');
+  renderOnStack(<LaterGreeting greeting="Namaste" />);
+  await act(async () => asks[0].reject());
+  expect(screen.getByText('This page could not be opened.')).toBeTruthy();
+
+  const elsewhere = area.load();
+  await act(async () => asks[1].resolve());
+  await elsewhere;
+  expect(screen.getByText('Namaste')).toBeTruthy();
+});
+
 it('fetches again when the connection comes back, and not on every report', async () => {
   type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
   const listeners: Listener[] = [];

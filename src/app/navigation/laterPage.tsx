@@ -44,6 +44,10 @@ function AreaLoading({ area, onArrived }: LoadingProps) {
   const [{ attempt, failed }, settle] = useReducer(attemptAfter, FIRST_ATTEMPT);
   const connected = useNetworkConnected();
 
+  // A page that failed is drawn as soon as the code comes in some other way (another page,
+  // the later fetch).
+  useEffect(() => area.onArrival(onArrived), [area, onArrived]);
+
   useEffect(() => {
     // A page closed before its code arrives changes nothing.
     let current = true;

@@ -7,19 +7,27 @@ export type PageArea<A> = {
   loaded: () => A | undefined;
   /** Fetches the area's code, once: every caller shares a fetch under way. */
   load: () => Promise<A>;
+  /** Calls `listener` when the code arrives, whoever asked for it; returns how to stop. */
+  onArrival: (listener: () => void) => () => void;
 };
 
 export function pageArea<A>(fetchArea: () => Promise<A>): PageArea<A> {
   let pages: A | undefined;
   let underWay: Promise<A> | undefined;
+  const listeners = new Set<() => void>();
   return {
     loaded: () => pages,
+    onArrival: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     load: () => {
       if (pages !== undefined) return Promise.resolve(pages);
       // A failed fetch is forgotten, so the next ask (a retry, the next visit) tries again.
       underWay ??= fetchArea().then(
         (arrived) => {
           pages = arrived;
+          listeners.forEach((listener) => listener());
           return arrived;
         },
         (failure: unknown) => {

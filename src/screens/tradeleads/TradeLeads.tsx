@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
+import { BusyPage } from '../../components/BusyPage';
 import { TitleBand } from '../../components/TitleBand';
-import { WebBackBar } from '../../components/WebBackBar';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import { WrapperZ } from '../../components/Wrappers';
 import { text } from '../../services/answer';
@@ -40,14 +40,7 @@ export function TradeLeads({ navigation }: Props) {
   // Only the first page hides the screen; later pages load under the list, which keeps its
   // place, its title band and what it shows.
   if (loadingFirst) {
-    return (
-      <View testID="TradeLeads" style={styles.screen}>
-        <WebBackBar />
-        <View style={styles.busy}>
-          <BusyIndicator testID="trade-leads-loading" />
-        </View>
-      </View>
-    );
+    return <BusyPage routeName="TradeLeads" busyId="trade-leads-loading" />;
   }
 
   return (
@@ -86,6 +79,5 @@ export function TradeLeads({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { marginVertical: 16 },
 });

@@ -16,6 +16,10 @@ import { loadPagesLater } from './navigation/routePages';
 import { APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { GestureRoot } from './GestureRoot';
+import { firstSafeArea } from './firstSafeArea';
+
+// Read once, as the app starts: the provider takes it only on its first render.
+const safeAreaAtStart = firstSafeArea();
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name
@@ -49,7 +53,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         {/* Addresses and browser history on web only: the phone has no deep links. */}
         <NavigationContainer linking={APP_LINKING}>
           <MyStackNavigator />

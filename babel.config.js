@@ -8,6 +8,7 @@ module.exports = function (api) {
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
       './babel/dropWorkletNativeData',
+      './babel/namedReactNativeImports',
     ],
   };
 };

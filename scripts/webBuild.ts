@@ -15,6 +15,7 @@ const INPUTS = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'babel',
   'public',
   // What the export is asked and what is done to it after.

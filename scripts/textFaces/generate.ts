@@ -1,6 +1,7 @@
 // Writes the web's cut text faces (src/assets/fonts/dmsans) from the DM Sans package:
 //   npm run faces:web   after a change to src/theme/webTextCut.ts
 import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import { CUT_DIR, CUT_FACES } from './faces';
 import { cutTextFace } from './cut';
@@ -10,7 +11,7 @@ async function main(): Promise<void> {
   for (const face of CUT_FACES) {
     const cut = await cutTextFace(face);
     await writeFile(face.cut, cut);
-    console.log(`${face.file}: ${cut.length} B`);
+    console.log(`${path.basename(face.cut)}: ${cut.length} B`);
   }
 }
 

@@ -1,18 +1,21 @@
 // On web the start-up waits for the drawn faces cut to Latin-1 and the portal's punctuation
-// (src/theme/webTextCut.ts), about a third smaller; each whole face is named beside its cut
+// (src/theme/webTextCut.ts), as WOFF2 about two fifths smaller; each whole face is named beside its cut
 // for every other character, so the browser fetches it only for a page that shows one.
 import { Asset } from 'expo-asset';
 
 import { drawnFaces, fontName } from './fonts';
 import { unicodeRangeOutsideCut } from './webTextCut';
 
-// Written by npm run faces:web. The bundler only follows literal require paths.
+// Written by npm run faces:web. The bundler only follows literal require paths; WOFF2 is an
+// asset type of this project's Metro config, which Expo's lint rule does not know.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const firstFaces: Record<keyof typeof drawnFaces, number> = {
-  [fontName.DMSansRegular]: require('../assets/fonts/dmsans/DMSans_400Regular.ttf') as number,
-  [fontName.DMSansMedium]: require('../assets/fonts/dmsans/DMSans_500Medium.ttf') as number,
-  [fontName.DMSansSemiBold]: require('../assets/fonts/dmsans/DMSans_600SemiBold.ttf') as number,
-  [fontName.DMSansBold]: require('../assets/fonts/dmsans/DMSans_700Bold.ttf') as number,
+  [fontName.DMSansRegular]: require('../assets/fonts/dmsans/DMSans_400Regular.woff2') as number,
+  [fontName.DMSansMedium]: require('../assets/fonts/dmsans/DMSans_500Medium.woff2') as number,
+  [fontName.DMSansSemiBold]: require('../assets/fonts/dmsans/DMSans_600SemiBold.woff2') as number,
+  [fontName.DMSansBold]: require('../assets/fonts/dmsans/DMSans_700Bold.woff2') as number,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let covered = false;
 

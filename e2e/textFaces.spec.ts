@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Simulator } from './fixtures';
 
-const CUT = '/assets/src/assets/fonts/dmsans/DMSans_400Regular';
+const CUT = '/assets/src/assets/fonts/dmsans/DMSans_';
 const WHOLE = '/assets/node_modules/@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular';
 
 /** Opens the dashboard and waits for its network to settle; gives what it has fetched. */
@@ -21,7 +21,13 @@ test('the dashboard draws from the cut faces; a character outside the cut, from 
   sim,
 }) => {
   const fetched = await dashboardSettled(page, sim);
-  expect((await fetched()).filter((path) => path.startsWith(CUT))).toHaveLength(1);
+  // The page asks for the four cut faces ahead of its script, and the app takes those answers:
+  // each face is fetched once.
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(4);
+  for (const weight of ['400Regular', '500Medium', '600SemiBold', '700Bold']) {
+    const cut = (await fetched()).filter((path) => path.startsWith(`${CUT}${weight}.`));
+    expect(cut, weight).toHaveLength(1);
+  }
   expect((await fetched()).filter((path) => path.startsWith(WHOLE))).toEqual([]);
 
   // A Hungarian double acute: DM Sans has it, the cut does not.

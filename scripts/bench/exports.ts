@@ -4,6 +4,7 @@ import { mkdirSync, statSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { preloadFirstFaces } from '../firstFacesPreload';
 import { filesUnder as files, precompressWebBuild } from '../precompress';
 import { WEB_EXPORT_ENV } from '../webExportEnv';
 
@@ -41,8 +42,11 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
     },
   );
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
-  // Both web builds are hosted alike, with their compressed copies made at build time.
-  if (platform === 'web') precompressWebBuild(outDir);
+  // Both web builds are hosted alike, as the app's own build is (scripts/webBuild.ts).
+  if (platform === 'web') {
+    preloadFirstFaces(outDir);
+    precompressWebBuild(outDir);
+  }
 }
 
 const exportedThisRun = new Set<string>();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import {
   DASHBOARD_REQUESTS,
@@ -65,6 +66,33 @@ it.each([
     );
   },
 );
+
+describe('the picture of the banner in focus', () => {
+  const prefetch = () => jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is fetched as soon as the banner answer is in; a failure is the carousel's to show", async () => {
+    const prefetched = prefetch();
+    startDashboardRequests();
+    await waitFor(() => expect(prefetched).toHaveBeenCalledTimes(1));
+    expect(prefetched.mock.calls[0]?.[0]).toMatch(/\/upload\/sliders\/[\w-]+\.jpg$/);
+    await renderFilledDashboard();
+    expect(prefetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not fetched for a dashboard gone before its banner answer', async () => {
+    await signIn();
+    const prefetched = prefetch();
+    sim().setFault('api_controller/slider', { kind: 'slow', ms: 800 });
+    startDashboardRequests();
+    renderApp();
+    await signOut();
+    await screen.findByTestId('banner-0', {}, { timeout: 5000 });
+    // Only the rebuilt dashboard's answer, however late the first one's comes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(prefetched).toHaveBeenCalledTimes(1);
+  });
+});
 
 it.each([
   ['/', true],

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { WEB_LINKING } from '../../app/navigation/webLinking';
+import { prefetchBannerPicture } from '../../components/prefetchBannerPicture';
 import { fetchBanners, fetchCategories, type Banners, type Categories } from '../../services/home';
 import { sendStripRequests, type StripRequests } from './stripRequests';
 
@@ -32,16 +33,25 @@ function startsOnDashboard(): boolean {
   );
 }
 
+const noop = () => undefined;
+
 function quiet<T>(request: Promise<T>): Promise<T> {
   // The dashboard that takes the request judges and logs its failure.
-  request.catch(() => undefined);
+  request.catch(noop);
   return request;
 }
 
-/** A dashboard's requests: banners, then categories, then with their answer the strips'. */
+/**
+ * A dashboard's requests: banners, then categories, then with their answer the strips'. The
+ * picture of the banner in focus is fetched as soon as the banner answer is in.
+ */
 function sendDashboardRequests(): DashboardRequests {
   let gone = false;
   const banners = quiet(fetchBanners());
+  void banners.then(
+    (answer) => (gone ? undefined : prefetchBannerPicture(answer.imagesSource)),
+    noop,
+  );
   const categories = fetchCategories().then((answer) => ({
     answer,
     strips: gone ? null : sendStripRequests(),

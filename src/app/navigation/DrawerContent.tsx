@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
 import { rightsLine } from '../../components/MyFooter';
@@ -15,6 +15,7 @@ import { colors, fontName } from '../../theme';
 import { openRoute, replaceWithFreshHome } from './openRoute';
 import type { DrawerRouteName } from './routes';
 import { nextSignInFlag } from './signInFlag';
+import { onWebAsTransition } from '../../hooks/onWebAsTransition';
 
 const OTHER_LINKS: readonly { label: string; route: DrawerRouteName }[] = [
   { label: 'Terms & Policy', route: 'TermsandConditions' },
@@ -56,6 +57,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     openRoute(navigation, 'LoginScreen', {
       navInfo: { index: 0, routes: [{ name: 'Home' }] },
     });
+
+  // On web the closed drawer's items are built in a render of their own just after the first
+  // screen's, instead of in it: a quarter of the start-up's first tree, in a task of its own on
+  // a slow phone, long before anyone can open the drawer.
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => onWebAsTransition(() => setShown(true)), []);
+  if (!shown) return null;
 
   return (
     <DrawerContentScrollView

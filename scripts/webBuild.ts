@@ -5,8 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { preloadFirstFaces } from './firstFacesPreload';
-import { precompressWebBuild } from './precompress';
+import { prepareWebExportForHosting } from './webExportHosting';
 import { WEB_EXPORT_ENV } from './webExportEnv';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,6 +22,7 @@ const INPUTS = [
   'scripts/webExportEnv.ts',
   'scripts/precompress.ts',
   'scripts/firstFacesPreload.ts',
+  'scripts/webExportHosting.ts',
 ];
 const STAMP = 'build-stamp.json';
 
@@ -77,8 +77,7 @@ export function ensureWebBuild(outDir: string, siteRoot: string, force = false):
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  preloadFirstFaces(path.join(ROOT, outDir));
-  precompressWebBuild(path.join(ROOT, outDir));
+  prepareWebExportForHosting(path.join(ROOT, outDir));
   writeFileSync(
     path.join(ROOT, outDir, STAMP),
     JSON.stringify({ siteRoot, fingerprint: fingerprint(siteRoot) }),

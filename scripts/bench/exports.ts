@@ -4,8 +4,8 @@ import { mkdirSync, statSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { preloadFirstFaces } from '../firstFacesPreload';
-import { filesUnder as files, precompressWebBuild } from '../precompress';
+import { filesUnder as files } from '../precompress';
+import { prepareWebExportForHosting } from '../webExportHosting';
 import { WEB_EXPORT_ENV } from '../webExportEnv';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -43,10 +43,7 @@ export function exportApp(cwd: string, platform: Platform, outDir: string, siteR
   );
   if (result.status !== 0) throw new Error(`expo export (${platform}) in ${cwd} failed`);
   // Both web builds are hosted alike, as the app's own build is (scripts/webBuild.ts).
-  if (platform === 'web') {
-    preloadFirstFaces(outDir);
-    precompressWebBuild(outDir);
-  }
+  if (platform === 'web') prepareWebExportForHosting(outDir);
 }
 
 const exportedThisRun = new Set<string>();

@@ -1,5 +1,6 @@
 import {
   findFocusedRoute,
+  getStateFromPath as libraryStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -42,6 +43,14 @@ it('gives every route of the three navigators its own path, the dashboard the si
   expect(new Set(paths).size).toBe(EVERY_ROUTE.length);
   expect(pathOf(stack(inTabs('Home')))).toBe('/');
   for (const path of paths) expect(path).toMatch(/^\/[a-z/-]*$/);
+});
+
+it('reads the site root as the library does', () => {
+  expect(getStateFromPath('/', config)).toEqual(libraryStateFromPath('/', config));
+  // With a query, the library reads it: the dashboard with its parameters.
+  expect(getStateFromPath('/?from=mail', config)).toEqual(
+    libraryStateFromPath('/?from=mail', config),
+  );
 });
 
 it.each(EVERY_ROUTE)('reads the path of %s back to that route', (_, state) => {

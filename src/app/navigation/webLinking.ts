@@ -180,9 +180,24 @@ function allNamesKnown(state: AnyState): boolean {
   );
 }
 
+/**
+ * The site root's state, as the library reads it: the dashboard tab. Nearly every visit opens
+ * the site root, and the library's first reading of a path (its configuration, and the first
+ * string collation of the page) costs about 50 ms of a slow phone's start-up.
+ */
+const siteRootState = () => ({
+  routes: [
+    {
+      name: 'Home',
+      state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', path: '' }] } }] },
+    },
+  ],
+});
+
 export const getStateFromPath: NonNullable<
   LinkingOptions<RootStackParamList>['getStateFromPath']
 > = (path, options) => {
+  if (path === '/' && options === CONFIG) return siteRootState();
   const state = stateFromPath(path, options);
   if (state === undefined || !allNamesKnown(state)) return undefined;
   const focused = findFocusedRoute(state);

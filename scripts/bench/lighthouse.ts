@@ -9,7 +9,13 @@ import { ms, type Figure } from './figure';
 
 const RUNS = 3;
 
-type Audit = { score: number; lcp: number; tbt: number; lcpElement: string };
+type Audit = {
+  score: number;
+  lcp: number;
+  tbt: number;
+  lcpElement: string;
+  benchmarkIndex: number;
+};
 
 async function audit(url: string): Promise<Audit> {
   // Both are ES modules only: loaded here, when the audit runs.
@@ -35,6 +41,7 @@ async function audit(url: string): Promise<Audit> {
       lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
       tbt: audits['total-blocking-time'].numericValue ?? NaN,
       lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+      benchmarkIndex: result.lhr.environment.benchmarkIndex,
     };
   } finally {
     chrome.kill();
@@ -119,6 +126,11 @@ export async function lighthouseFigures(
         detail: `runs ${each((r) => r.tbt)}`,
       },
     ],
-    notes: [`largest contentful paint on: ${lcpElement}`],
+    notes: [
+      `largest contentful paint on: ${lcpElement}`,
+      // The simulated CPU times are the times measured here, multiplied: on a slower hour of
+      // the same machine the blocking time grows with it.
+      `the machine's speed by Lighthouse's own measure (benchmark index): runs ${each((r) => r.benchmarkIndex)}`,
+    ],
   };
 }

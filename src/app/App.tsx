@@ -10,13 +10,21 @@ import { ToastHost } from '../platform/toast';
 import { colors, coverTextOutsideCut, firstFaces } from '../theme';
 import { onWebAsTransition } from '../hooks/onWebAsTransition';
 import { loadIconFonts } from './iconFonts';
-import { MyStackNavigator } from './navigation/RootStack';
+import type { MyStackNavigator as StackNavigator } from './navigation/RootStack';
+import { requiredWhenDrawn } from './navigation/requiredWhenDrawn';
 import { loadOtherFacesLater } from './otherFaces';
 import { loadPagesLater } from './navigation/routePages';
 import { APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { GestureRoot } from './GestureRoot';
 import { firstSafeArea } from './firstSafeArea';
+
+const MyStackNavigator = requiredWhenDrawn(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./navigation/RootStack') as { MyStackNavigator: typeof StackNavigator })
+      .MyStackNavigator,
+);
 
 // Read once, as the app starts: the provider takes it only on its first render.
 const safeAreaAtStart = firstSafeArea();

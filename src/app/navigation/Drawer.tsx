@@ -7,10 +7,17 @@ import { CustomDrawerContent } from './DrawerContent';
 import { DRAWER_ICONS, HIDDEN_DRAWER_ROUTES, drawerLabel } from './drawerItems';
 import { BACK_BEHAVIOR } from './backBehavior';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName } from './routes';
-import { MyTabNavigator } from './Tabs';
+import type { MyTabNavigator as TabNavigator } from './Tabs';
+import { requiredWhenDrawn } from './requiredWhenDrawn';
 import { ROUTE_PAGES } from './routePages';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const MyTabNavigator = requiredWhenDrawn(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./Tabs') as { MyTabNavigator: typeof TabNavigator }).MyTabNavigator,
+);
 
 /** The page of every drawer route. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<never>> = {

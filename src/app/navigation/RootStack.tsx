@@ -1,11 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { MyDrawerNavigator } from './Drawer';
+import type { MyDrawerNavigator as DrawerNavigator } from './Drawer';
+import { requiredWhenDrawn } from './requiredWhenDrawn';
 import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { ROUTE_PAGES } from './routePages';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const MyDrawerNavigator = requiredWhenDrawn(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./Drawer') as { MyDrawerNavigator: typeof DrawerNavigator }).MyDrawerNavigator,
+);
 
 /** The page of every root-stack route. */
 export const STACK_SCREENS: Record<RootRouteName, ComponentType<never>> = {

@@ -3,13 +3,20 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { HomeScreen1 } from '../../screens/home/HomeScreen1';
+import type { HomeScreen1 as Dashboard } from '../../screens/home/HomeScreen1';
 import { colors, fontName } from '../../theme';
 import { BACK_BEHAVIOR } from './backBehavior';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
+import { requiredWhenDrawn } from './requiredWhenDrawn';
 import { ROUTE_PAGES } from './routePages';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const HomeScreen1 = requiredWhenDrawn(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../screens/home/HomeScreen1') as { HomeScreen1: typeof Dashboard }).HomeScreen1,
+);
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -15,6 +15,7 @@ it('requires the screen at its first draw, once, and hands it its props', () => 
   const { rerender } = render(<Screen greeting="Namaste" />);
   expect(screen.getByText('Namaste')).toBeTruthy();
   rerender(<Screen greeting="Welcome" />);
+  expect(screen.getByText('Welcome')).toBeTruthy();
   render(<Screen greeting="Again" />);
 
   expect(screen.getByText('Again')).toBeTruthy();

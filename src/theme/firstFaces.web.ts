@@ -1,6 +1,7 @@
 // On web the start-up waits for the drawn faces cut to Latin-1 and the portal's punctuation
-// (src/theme/webTextCut.ts), as WOFF2 about two fifths smaller; each whole face is named beside its cut
-// for every other character, so the browser fetches it only for a page that shows one.
+// (src/theme/webTextCut.ts), as WOFF2 about two fifths smaller; each whole face is named
+// beside its cut for every other character, so the browser fetches it only for a page that
+// shows one.
 import { Asset } from 'expo-asset';
 
 import { drawnFaces, fontName } from './fonts';

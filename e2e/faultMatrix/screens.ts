@@ -70,6 +70,16 @@ async function panelTab(page: Page, hub: string, chip: string, panel: string) {
 
 const stateButton = (page: Page, panel: string) => button(byTestId(page, panel), 'Maharashtra');
 
+/**
+ * A hub with its states in. A list's cells start from there: an offline cell would otherwise
+ * cut off the hub's own answer, still on its way, and wait on a hub that never fills.
+ */
+const withStates =
+  (reachHub: (page: Page) => Promise<void>, panel: string) => async (page: Page) => {
+    await reachHub(page);
+    await expect(stateButton(page, panel)).toBeVisible();
+  };
+
 async function companyFromMembers(page: Page) {
   await toTab(page, 'Category');
   await button(byTestId(page, 'Category'), AGRICULTURE.cat_name).click();
@@ -339,7 +349,7 @@ export const SCREENS: readonly MatrixScreen[] = [
   {
     route: 'TendersList',
     kind: 'stack',
-    reach: tendersTab,
+    reach: withStates(tendersTab, 'Tendersbystate'),
     open: async (page) => stateButton(page, 'Tendersbystate').click(),
     ready: listCard,
     backTo: (page) => byTestId(page, 'Tendersbystate'),
@@ -348,7 +358,7 @@ export const SCREENS: readonly MatrixScreen[] = [
   {
     route: 'TendersAocStateList',
     kind: 'stack',
-    reach: awardHub,
+    reach: withStates(awardHub, 'TendersByStateAoc'),
     open: async (page) => stateButton(page, 'TendersByStateAoc').click(),
     ready: listCard,
     backTo: (page) => byTestId(page, 'TendersByStateAoc'),
@@ -363,6 +373,8 @@ export const SCREENS: readonly MatrixScreen[] = [
     reach: async (page) => {
       await (hub === 'Tenders' ? tendersTab : awardHub)(page);
       await panelTab(page, hub, chip, panel);
+      // The panel's answer in, for the same reason as the states above.
+      await expect(button(byTestId(page, panel), name)).toBeVisible();
     },
     open: async (page) => button(byTestId(page, panel), name).click(),
     ready: listCard,

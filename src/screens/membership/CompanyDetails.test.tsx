@@ -105,6 +105,24 @@ it('the free plan sends the whole form in order, shows the message and lands on 
   ]);
 });
 
+it('a tab switch while registering: the step drawn anew is busy, sends nothing, and the answer lands', async () => {
+  sim().setFault(REGISTER, { kind: 'slow', ms: 400 });
+  const app = await freeEnrolmentFilled();
+  // An address of its own: each registration in this file stays on the simulator.
+  openTab('Personal Profile');
+  type('Email (For getting Tender Information & Trade Leads)', 'accounts@iyertextiles.in');
+  openTab('Company Details');
+  fireEvent.press(await screen.findByRole('button', { name: 'Register Now' }));
+  openTab('Personal Profile');
+  openTab('Company Details');
+  const again = await screen.findByRole('button', { name: 'Register Now' });
+  expect(again).toBeDisabled();
+  fireEvent.press(again);
+  await waitFor(() => expect(app.stackNames()).toEqual(['Home']));
+  alerted('Thank you for registering. Your login details have been sent to your email address.');
+  expect(registrations()).toHaveLength(1);
+});
+
 it('a refusal shows its first message and keeps everything typed', async () => {
   const app = await freeEnrolmentFilled();
   openTab('Personal Profile');

@@ -13,7 +13,6 @@ import {
   fetchWantToDo,
   type MembershipPlan,
 } from '../../services/membership';
-import type { PlanCode, SubsidyPlan } from '../../services/registrationBody';
 import { colors, fontName } from '../../theme';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import { companyErrors } from './companyChecks';
@@ -24,22 +23,22 @@ import { FormText } from './FormText';
 import { useFormValue } from './PlanFormProvider';
 import { StepButton } from './StepButton';
 import { StepNote } from './StepNote';
-import { useRegistration } from './useRegistration';
+import type { Registration } from './useRegistration';
 import { useSubCategories } from './useSubCategories';
 
 export type CompanyDetailsProps = {
-  planCode: PlanCode;
   memData: MembershipPlan;
-  subsidyPlan: SubsidyPlan;
+  /** The enrolment screen's registration, which outlives this step. */
+  registration: Registration;
 };
 
 /** Step 2 of the enrolment: the company, the consents, and the registration of the whole form. */
-export function CompanyDetails({ planCode, memData, subsidyPlan }: CompanyDetailsProps) {
+export function CompanyDetails({ memData, registration }: CompanyDetailsProps) {
   const navigation = useNavigationHandle();
   const { form, setFormValue } = useFormValue();
   const [errors, setErrors] = useState<FieldErrors>({});
   const [turnover, setTurnover] = useState('');
-  const { sending, send } = useRegistration(planCode, subsidyPlan);
+  const { sending, send } = registration;
 
   const sectorTypes = useAnswerOnce(fetchSectorTypes) ?? [];
   const businessTypes = useAnswerOnce(fetchBusinessTypes) ?? [];

@@ -15,6 +15,7 @@ import { PersonalProfile } from './PersonalProfile';
 import { PlanFormProvider } from './PlanFormProvider';
 import { companyTabOpen, enrolmentTitle, tabPress } from './planKinds';
 import { StepTabs, type Step } from './StepTabs';
+import { useRegistration } from './useRegistration';
 
 /** The enrolment screen: the chosen plan's charges and the two steps over one form record. */
 export function Plan02({ route }: RootStackScreenProps<'Plan02'>) {
@@ -47,6 +48,7 @@ function Enrolment({
   const [verified, setVerified] = useState(false);
   const setIsUANValidated = useCallback((value: boolean) => setVerified(value), []);
   const onContinue = useCallback(() => setStep(1), []);
+  const registration = useRegistration(planCode, subsidyPlan);
   const lines = summaryCard(memberData, PlanName, String(planPrice));
 
   const pressTab = (target: Step) => {
@@ -79,7 +81,7 @@ function Enrolment({
               onContinue={onContinue}
             />
           ) : (
-            <CompanyDetails planCode={planCode} memData={memberData} subsidyPlan={subsidyPlan} />
+            <CompanyDetails memData={memberData} registration={registration} />
           )}
         </View>
       </ScrollView>

@@ -15,8 +15,18 @@ import type { EnrolmentForm } from './enrolmentForm';
 
 const FAILED = 'An error occurred while processing your registration.';
 
-/** "Register Now": sends the whole enrolment form and follows the answer. */
-export function useRegistration(planCode: PlanCode, subsidyPlan: SubsidyPlan) {
+export type Registration = {
+  sending: boolean;
+  send: (form: EnrolmentForm) => void;
+};
+
+/**
+ * "Register Now": sends the whole enrolment form and follows the answer. Held by the enrolment
+ * screen, not by its company step: a tab switch while the registration is on its way must
+ * neither lose the answer's alert and route (the member is registered by then) nor let the
+ * step drawn anew send the form a second time.
+ */
+export function useRegistration(planCode: PlanCode, subsidyPlan: SubsidyPlan): Registration {
   const navigation = useNavigationHandle();
   const attempts = useAttempts();
   const [sending, setSending] = useState(false);

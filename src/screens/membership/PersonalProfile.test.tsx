@@ -236,6 +236,7 @@ describe('subsidised plan', () => {
     await waitFor(() => expect(valueOf('First Name')).toBe(''));
     expect(valueOf('URN/UAM')).toBe('');
     expect(valueOf('Mobile')).toBe('');
+    expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
     expect(valueOf('City')).toBe('');
     expect(valueOf('PAN')).toBe('ABCDE1234F');
     expect(locked('City')).toBe(true);

@@ -62,11 +62,17 @@ export function PersonalProfile({ planName, setIsUANValidated, onContinue }: Per
     loadedSocial.current = socialCategories;
   }, [socialCategories]);
   const socialAsLoaded = useCallback(() => loadedSocial.current ?? [], []);
+  // A format message judged the text the reset has just emptied.
+  const clearEmptiedFormats = useCallback(
+    () => setFormats((shown) => ({ ...shown, mobile: '', email: '' })),
+    [],
+  );
   const verification = useUdyamVerification({
     formState,
     latestForm,
     setIsUANValidated,
     socialCategories: socialAsLoaded,
+    onReset: clearEmptiedFormats,
   });
 
   // The gold plan verifies on its own whenever a complete number and mobile number stand.

@@ -16,6 +16,8 @@ type Inputs = {
   setIsUANValidated: (verified: boolean) => void;
   /** The social categories as loaded when an answer comes. */
   socialCategories: () => readonly ListChoice[];
+  /** The reset emptied the number, the mobile number and the e-mail address. */
+  onReset: () => void;
 };
 
 export type UdyamVerification = {
@@ -50,6 +52,7 @@ export function useUdyamVerification({
   latestForm,
   setIsUANValidated,
   socialCategories,
+  onReset,
 }: Inputs): UdyamVerification {
   const attempts = useAttempts();
   const [busy, setBusy] = useState(false);
@@ -61,6 +64,7 @@ export function useUdyamVerification({
         if (!runVerificationMark.isSet()) return;
         runVerificationMark.clear();
         formState(withoutProfile);
+        onReset();
         return;
       }
       if (!URN_PATTERN.test(number.toUpperCase())) {
@@ -92,7 +96,7 @@ export function useUdyamVerification({
         },
       );
     },
-    [attempts, formState, latestForm, setIsUANValidated, socialCategories],
+    [attempts, formState, latestForm, setIsUANValidated, socialCategories, onReset],
   );
 
   const drop = useCallback(() => {

@@ -66,6 +66,21 @@ it.each([
   },
 );
 
+it('a page of another origin: its first load is the page given, a later load an unknown address', () => {
+  const onNavigationStateChange = jest.fn();
+  render(<PortalWebView uri={PAGE} onNavigationStateChange={onNavigationStateChange} />, {
+    createNodeMock: (element: ReactElement) =>
+      element.type === 'iframe' ? frameLike('foreign', jest.fn()) : null,
+  });
+  const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe');
+  fireEvent(frame, 'load');
+  fireEvent(frame, 'load');
+  expect(onNavigationStateChange.mock.calls).toEqual([
+    [{ url: PAGE, loading: false }],
+    [{ url: '', loading: false }],
+  ]);
+});
+
 function renderLeaving(addedEntries: boolean) {
   const passFrameEntries = jest.fn((go: () => void) => go());
   jest.spyOn(frameHistoryModule, 'frameHistory').mockReturnValue({

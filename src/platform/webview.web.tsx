@@ -54,6 +54,7 @@ export function PortalWebView({
   ref,
 }: PortalWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const loadedFrames = useRef(new WeakSet<HTMLIFrameElement>());
   // One frame's life: its history from its first load, and the leave that ends it.
   const [life, setLife] = useState(freshLife);
   const { history, leaving } = life;
@@ -93,8 +94,14 @@ export function PortalWebView({
 
   const handleLoad = () => {
     history.noteFirstLoad();
-    const win = sameOriginWindow(frame.current);
-    onNavigationStateChange?.({ url: win?.location.href ?? uri, loading: false });
+    const element = frame.current;
+    const win = sameOriginWindow(element);
+    // A page of another origin keeps its address to itself. Its frame's first load is the
+    // page it was given; any later one is a page it moved on to, whose address is unknown,
+    // and reporting the first address again would match rules meant for that page.
+    const first = element === null || !loadedFrames.current.has(element);
+    if (element) loadedFrames.current.add(element);
+    onNavigationStateChange?.({ url: win?.location.href ?? (first ? uri : ''), loading: false });
     if (win && injectedJavaScript) {
       try {
         win.eval(injectedJavaScript);

@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type PortalNavigation = { url: string; loading: boolean };
+export type PortalNavigation = {
+  /** '' when the page's address cannot be read (on web, a framed page of another origin). */
+  url: string;
+  loading: boolean;
+};
 
 export type PortalWebViewHandle = {
   /**

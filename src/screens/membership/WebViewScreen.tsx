@@ -38,7 +38,9 @@ export function WebViewScreen({ navigation, route }: Props) {
 
   const handleNavigationChange = (nav: PortalNavigation) => {
     // A payment address carries the gateway's request: the log gets its origin and path only.
-    logInfo(`Navigated to: ${addressForLog(nav.url)}`);
+    logInfo(
+      `Navigated to: ${nav.url === '' ? 'a page of another origin' : addressForLog(nav.url)}`,
+    );
     setAddress(nav.url);
   };
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigation/routes';
+import type { Id, RootStackScreenProps } from '../../app/navigation/routes';
+import { BusyPage } from '../../components/BusyPage';
 import { TitleBand } from '../../components/TitleBand';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import { WrapperZ } from '../../components/Wrappers';
@@ -21,7 +22,13 @@ type Props = RootStackScreenProps<'TradeLeadDetails'>;
 const BREADCRUMBS = ['Trade Leads'];
 
 export function TradeLeadDetails({ navigation, route }: Props) {
-  const { quoteId } = route.params;
+  // A web address opened anew may come without its lead: then there is nothing to show.
+  const quoteId = route.params?.quoteId;
+  if (quoteId === undefined) return <BusyPage routeName="TradeLeadDetails" busyId="lead-busy" />;
+  return <LeadDetails navigation={navigation} quoteId={quoteId} />;
+}
+
+function LeadDetails({ navigation, quoteId }: { navigation: Props['navigation']; quoteId: Id }) {
   // Read once: a sign-in from this screen's prompts builds a new details screen.
   const member = useAnswerOnce(readMember);
   const details = useKeyedAnswer(quoteId, fetchLeadDetails);

@@ -87,3 +87,25 @@ for (const [route, address, bandTitle] of EMPTY_VIEWS) {
     await expect(page.getByTestId('HomeScreen1')).toBeVisible();
   });
 }
+
+// A drawer page or tab opened by its address (a reload, a shared link) has no entry beneath
+// it in its navigators: its back arrow opens the dashboard.
+const OPENED_BY_ADDRESS = [
+  '/news',
+  '/exhibitions',
+  '/awards',
+  '/menu/tenders',
+  '/help',
+  '/terms',
+  '/tenders',
+  '/contact',
+];
+
+for (const address of OPENED_BY_ADDRESS) {
+  test(`${address} opened by its address goes back to the dashboard`, async ({ page }) => {
+    await page.goto(address);
+    await page.locator('[aria-label="Back"]:visible').first().click();
+    await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+}

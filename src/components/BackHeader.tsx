@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -10,6 +9,8 @@ import {
   type TextLayoutEvent,
 } from 'react-native';
 
+import { useNavigationHandle } from '../app/navigation/navigationHandle';
+import { goBackOrHome } from '../app/navigation/openRoute';
 import { Ionicons } from './icons';
 import { colors, fontName } from '../theme';
 
@@ -41,7 +42,7 @@ export function BackHeader({
   image,
   backPress,
 }: BackHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigationHandle();
   const [titleWrapped, setTitleWrapped] = useState(false);
 
   const onTitleLayout = (e: TextLayoutEvent) => setTitleWrapped(e.nativeEvent.lines.length > 1);
@@ -60,7 +61,7 @@ export function BackHeader({
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={10}
-        onPress={backPress ?? (() => navigation.goBack())}
+        onPress={backPress ?? (() => goBackOrHome(navigation))}
       >
         <Ionicons testID="back-header-arrow-icon" name="arrow-back" size={25} color={color} />
       </Pressable>

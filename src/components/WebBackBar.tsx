@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigationHandle } from '../app/navigation/navigationHandle';
+import { goBackOrHome } from '../app/navigation/openRoute';
 import { Ionicons } from './icons';
 import { webBar } from './webBar';
 import { colors, fontName } from '../theme';
@@ -18,7 +19,7 @@ type Props = {
  * The phone has its back key and keeps the screen as it is.
  */
 export function WebBackBar({ backPress, always = false }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigationHandle();
   if (Platform.OS !== 'web' && !always) return null;
   return (
     <View testID="web-back-bar" style={webBar}>
@@ -28,7 +29,7 @@ export function WebBackBar({ backPress, always = false }: Props) {
         accessibilityLabel="Back"
         hitSlop={10}
         style={styles.arrow}
-        onPress={backPress ?? (() => navigation.goBack())}
+        onPress={backPress ?? (() => goBackOrHome(navigation))}
       >
         <Ionicons name="arrow-back" size={20} color={colors.text} />
         <Text style={styles.label}>Back</Text>

@@ -27,6 +27,7 @@ export type NavigationHandle = {
   getState(): NavigatorView;
   getParent(): NavigationHandle | undefined;
   goBack(): void;
+  canGoBack(): boolean;
 };
 
 type Handle<T extends NavigationHandle> = T;

@@ -57,6 +57,16 @@ export function openRoute<N extends AnyRouteName>(
   });
 }
 
+/**
+ * A back arrow's move: back one entry, or, where no navigator has an entry to go back to (on
+ * web, a drawer page or tab opened by its address, whose navigators hold only that page), to
+ * the dashboard, so that the arrow never does nothing.
+ */
+export function goBackOrHome(navigation: NavigationHandle): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else openRoute(navigation, 'Home');
+}
+
 function rootOf(navigation: NavigationHandle): NavigationHandle {
   let current = navigation;
   for (;;) {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goBackOrHome } from '../../app/navigation/openRoute';
 import type { DrawerPageProps } from '../../app/navigation/routes';
 import { WebBackBar } from '../../components/WebBackBar';
 import { PortalWebView, type PortalWebViewHandle } from '../../platform/webview';
@@ -22,7 +23,7 @@ function portalPage<R extends PageRoute>(route: R, uri: string) {
   function PortalPage({ navigation }: DrawerPageProps<R>) {
     const page = useRef<PortalWebViewHandle>(null);
     // Past any pages opened inside the frame, in one step.
-    const leave = () => page.current?.leave(() => navigation.goBack());
+    const leave = () => page.current?.leave(() => goBackOrHome(navigation));
     return (
       <View testID={route} style={styles.screen}>
         <WebBackBar backPress={leave} />

@@ -358,7 +358,7 @@ describe('the quote dialog', () => {
     expect(quoteRequests()).toHaveLength(0);
   });
 
-  it('an answer after its dialog was closed shows its alert only: the next lead keeps its text', async () => {
+  it('an answer after its dialog was closed shows its alert only: the next lead keeps its text and waits for it', async () => {
     const answered = watchAnswers();
     sim().setFault(QUOTE, { kind: 'slow', ms: 1500, times: 1 });
     const { alerts } = await typeQuote(GOOD_MESSAGE);
@@ -370,9 +370,13 @@ describe('the quote dialog', () => {
     await openQuote(1);
     await screen.findByTestId('quote-dialog');
     fireEvent.changeText(screen.getByLabelText('Message'), 'For the second lead.');
+    // The first quote is still on its way: no second one goes out before its answer.
+    expect(screen.getByTestId('quote-sending')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Submit'));
     await waitFor(() => expect(answered(QUOTE)).toBe(1));
     await afterAnswers();
 
+    expect(quoteRequests()).toHaveLength(1);
     expect(alerts.titles()).toEqual(['Your quote has been submitted successfully.']);
     expect(screen.getByTestId('quote-dialog')).toBeTruthy();
     expect(screen.getByLabelText('To').props.value).toBe(TRADE_LEADS[1].email);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { openRoute, type NavigationHandle } from '../../app/navigation/openRoute';
 import { useAttempts, type Attempt } from '../../hooks/useAttempts';
@@ -47,8 +47,11 @@ export function useQuoteDialog(
   // The attempts' functions are stable, so the handlers below are too (the cards are memoised).
   const { begin: beginCheck } = useAttempts();
   const { begin: beginQuote, supersede: endQuote } = useAttempts();
-  // Guards against a second tap landing before the first tap's state has been drawn.
+  // Guards against a second tap landing before the first tap's state has been drawn, and
+  // outlives the dialog: one closed while its quote is on its way leaves that quote in flight,
+  // and no other quote goes out before its answer.
   const sending = useRef(false);
+  const [inFlight, setInFlight] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -91,7 +94,6 @@ export function useQuoteDialog(
 
   const close = useCallback(() => {
     endQuote();
-    sending.current = false;
     dispatch({ type: 'close' });
   }, [endQuote]);
 
@@ -102,13 +104,15 @@ export function useQuoteDialog(
 
   const send = async (member: JsonRecord, quote: Attempt) => {
     dispatch({ type: 'send' });
+    setInFlight(true);
     // The alert is the outcome of this quote whatever dialog is open by then; the dialog
     // itself moves only while it is still this quote's.
     const settle = (event: 'accepted' | 'failed', title: string) => {
       if (!quote.isOnScreen()) return;
       showAlert(title);
-      if (!quote.isCurrent()) return;
       sending.current = false;
+      setInFlight(false);
+      if (!quote.isCurrent()) return;
       dispatch({ type: event });
     };
     try {
@@ -138,7 +142,11 @@ export function useQuoteDialog(
     const quote = beginQuote();
     readMember()
       .then((member) => {
-        if (!quote.isCurrent()) return;
+        if (!quote.isCurrent()) {
+          // Closed before anything was sent.
+          sending.current = false;
+          return;
+        }
         if (member !== null) return send(member, quote);
         sending.current = false;
         dispatch({ type: 'close' });
@@ -154,7 +162,7 @@ export function useQuoteDialog(
         );
       })
       .catch((failure: unknown) => {
-        if (quote.isCurrent()) sending.current = false;
+        sending.current = false;
         logError('error', failure);
       });
   };
@@ -163,7 +171,7 @@ export function useQuoteDialog(
     visible: isShown(state.phase),
     form: state.form,
     pendingId: state.pendingId,
-    disabled: state.phase === 'sending',
+    disabled: state.phase === 'sending' || inFlight,
     open,
     close,
     setField,

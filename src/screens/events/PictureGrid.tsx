@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TitleBand } from '../../components/TitleBand';
@@ -14,6 +15,11 @@ type Props<T extends PictureTile> = {
   endGap?: number;
 };
 
+// Fills the second column of a last row with one card, which would otherwise stretch across
+// both columns.
+const SPACER = { key: 'grid-spacer' } as const;
+const isSpacer = (cell: object): cell is typeof SPACER => cell === SPACER;
+
 /** A two-column grid of picture cards under the title band (events, news). */
 export function PictureGrid<T extends PictureTile>({
   testID,
@@ -22,10 +28,14 @@ export function PictureGrid<T extends PictureTile>({
   onOpen,
   endGap = 0,
 }: Props<T>) {
+  const cells = useMemo<readonly (T | typeof SPACER)[]>(
+    () => (tiles.length % 2 === 1 ? [...tiles, SPACER] : tiles),
+    [tiles],
+  );
   return (
     <FlatList
       testID={testID}
-      data={tiles}
+      data={cells}
       keyExtractor={(tile) => tile.key}
       numColumns={2}
       ListHeaderComponent={<TitleBand title={title} />}
@@ -33,21 +43,25 @@ export function PictureGrid<T extends PictureTile>({
       ListFooterComponent={<View style={{ height: endGap }} />}
       columnWrapperStyle={styles.row}
       showsVerticalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <Pressable
-          style={styles.card}
-          onPress={() => onOpen(item)}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          testID="picture-tile"
-        >
-          <Image source={{ uri: item.picture }} style={styles.picture} testID="tile-picture" />
-          <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-            {item.title}
-          </Text>
-          {item.note !== undefined ? <Text style={styles.note}>{item.note}</Text> : null}
-        </Pressable>
-      )}
+      renderItem={({ item }) =>
+        isSpacer(item) ? (
+          <View style={styles.spacer} testID="grid-spacer" />
+        ) : (
+          <Pressable
+            style={styles.card}
+            onPress={() => onOpen(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            testID="picture-tile"
+          >
+            <Image source={{ uri: item.picture }} style={styles.picture} testID="tile-picture" />
+            <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+              {item.title}
+            </Text>
+            {item.note !== undefined ? <Text style={styles.note}>{item.note}</Text> : null}
+          </Pressable>
+        )
+      }
     />
   );
 }
@@ -64,6 +78,7 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: colors.background,
   },
+  spacer: { flex: 1 },
   picture: { width: '100%', height: 140, borderRadius: 10, backgroundColor: colors.cardTint },
   title: { marginTop: 6, fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.text },
   note: {

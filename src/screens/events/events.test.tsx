@@ -108,6 +108,8 @@ it('fields of the wrong shape show as empty texts and list entries that are no r
   await fromDrawer('News', 'picture-grid');
   expect(screen.getAllByTestId('picture-tile')).toHaveLength(1);
   expect(screen.getByLabelText('Kept')).toBeTruthy();
+  // A last row with one card keeps it to one column.
+  expect(screen.getByTestId('grid-spacer')).toBeTruthy();
 });
 
 describe('news', () => {

@@ -96,6 +96,20 @@ test('a drag moves one banner either way, round the ends, and opens no link; a c
   await expect(page.locator('[data-testid^="banner-"][tabindex="0"]')).toHaveCount(1);
 });
 
+test('the keyboard on a banner holds the banners still until it moves on', async ({ page }) => {
+  await page.goto('/');
+  await expect(dots(page)).toHaveAttribute('aria-label', label(1));
+  // Onto the banner by the keyboard: to the control after it and back.
+  await page.getByRole('link', { name: 'Banner 1' }).focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('link', { name: 'Banner 1' })).toBeFocused();
+  await page.waitForTimeout(4_500);
+  await expect(dots(page)).toHaveAttribute('aria-label', label(1));
+  await page.keyboard.press('Tab');
+  await expect(dots(page)).toHaveAttribute('aria-label', label(2), { timeout: 8_000 });
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
@@ -130,5 +144,15 @@ test.describe('on a touch screen', () => {
     await swipe(0, -200);
     await expect.poll(scrolled).toBeGreaterThan(top + 100);
     await expect(dots(page)).toHaveAttribute('aria-label', label((shown % BANNERS) + 1));
+  });
+
+  test('a tap on a banner opens its link and leaves the banners moving on', async ({ page }) => {
+    await page.goto('/');
+    await expect(dots(page)).toHaveAttribute('aria-label', label(1));
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Banner 1' }).tap();
+    await popup;
+    // The tap focused the banner's link; only the keyboard's focus holds the banners.
+    await expect(dots(page)).toHaveAttribute('aria-label', label(2), { timeout: 8_000 });
   });
 });

@@ -96,10 +96,13 @@ export const CustomSlider = memo(function CustomSlider({
   return (
     <View
       testID="banner-carousel"
-      // The pointer over the banners, or the keyboard on one, holds them still.
+      // The pointer over the banners, or the keyboard on one, holds them still. A tap or click
+      // on a banner's link focuses it too, but the hand is gone once its link has opened.
       onPointerEnter={() => motion.hold('pointer')}
       onPointerLeave={() => motion.free('pointer')}
-      onFocus={() => motion.hold('focus')}
+      onFocus={(event) => {
+        if (byKeyboard(event.target)) motion.hold('focus');
+      }}
       onBlur={() => motion.free('focus')}
     >
       <View ref={track} style={[styles.track, { width }]} {...pan.panHandlers}>
@@ -123,6 +126,12 @@ export const CustomSlider = memo(function CustomSlider({
     </View>
   );
 });
+
+/** Focus the browser marks as the keyboard's (a tap or click on a link does not match). */
+function byKeyboard(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return element?.matches?.(':focus-visible') ?? false;
+}
 
 /** The banners' moves, for as long as the carousel shows one set of banners. */
 function useBannerMotion(

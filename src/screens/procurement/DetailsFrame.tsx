@@ -12,7 +12,7 @@ type DetailsFrameProps = {
   routeName: string;
   navigation: NavigationHandle;
   title: string;
-  /** The service's reasons for refusing the member, shown in place of the fields. */
+  /** The service's reasons for refusing the member, shown above the fields (all "N/A"). */
   refusal: readonly string[];
   fileUrl: string;
   /** Saved documents are named prefix + a time stamp + ".zip". */
@@ -58,9 +58,8 @@ export function DetailsFrame({
             </Text>
           ))}
         </View>
-      ) : (
-        children
-      )}
+      ) : null}
+      {children}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Download Now"

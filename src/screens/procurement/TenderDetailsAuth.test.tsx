@@ -47,7 +47,7 @@ it('shows "N/A" for each field the tender answer lacks', async () => {
   expect(['Notice Type', 'Opening Date', 'Address'].map(valueUnder)).toEqual(['N/A', 'N/A', 'N/A']);
 });
 
-it('a refusal shows its messages in place of the fields and asks for no tender', async () => {
+it('a refusal shows its messages above the fields, which keep "N/A", and asks for no tender', async () => {
   await showDetails(REFUSED_ID, AMPERSAND_TENDER_REF);
   const refusal = await screen.findByTestId('refusal');
   expect(
@@ -57,7 +57,7 @@ it('a refusal shows its messages in place of the fields and asks for no tender',
     within(refusal).getByText('Please upgrade to a paid plan to view tender details.'),
   ).toBeTruthy();
   expect(screen.getByText('Rahul')).toBeOnTheScreen();
-  expect(screen.queryByText('Organisation Name:')).toBeNull();
+  expect(valueUnder('Organisation Name:')).toBe('N/A');
   expect(tenderCalls()).toHaveLength(0);
 });
 

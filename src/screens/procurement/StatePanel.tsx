@@ -32,7 +32,14 @@ function StatePanelScreen({ navigation, routeName, opens }: StatePanelProps) {
 
   return (
     <View testID={routeName}>
-      <SortBar selected={sortedBy ?? 'asc'} onSelect={setSortedBy} />
+      <SortBar
+        selected={sortedBy ?? 'asc'}
+        // A tap sorts the states held; before they come there are none, and the list is then
+        // first shown in the service's order.
+        onSelect={(order) => {
+          if (states !== undefined) setSortedBy(order);
+        }}
+      />
       {shown === undefined ? (
         <BusyIndicator testID="busy" style={styles.busy} />
       ) : (

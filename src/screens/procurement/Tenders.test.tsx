@@ -49,6 +49,15 @@ describe('the state panel', () => {
     expect(boxNames('Tendersbystate')).toEqual(byName(1));
   });
 
+  it('a sort tapped before the states come leaves them in the service order', async () => {
+    sim().setFault('tenders/tenderstateist', { kind: 'slow', ms: 300 });
+    await openHub();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sort Z to A' }));
+    await waitFor(() => expect(boxNames('Tendersbystate')).toHaveLength(STATES.length));
+    expect(boxNames('Tendersbystate')).toEqual(STATES.map((state) => state.name));
+    expect(checked('Sort A to Z')).toBe(true);
+  });
+
   it('a tap on a state opens its tender list with the id and the name', async () => {
     const app = await openHub();
     fireEvent.press(await screen.findByRole('button', { name: 'Maharashtra' }));

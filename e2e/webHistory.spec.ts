@@ -93,7 +93,8 @@ test('the user id reaches the service as typed, blanks included', async ({ page,
   await expect(userId).toHaveAttribute('type', 'text');
   // Focused, the field's own look marks it, not the browser's ring inside the box.
   await userId.focus();
-  expect(await userId.evaluate((field) => getComputedStyle(field).outlineWidth)).toBe('0px');
+  // Chromium draws its ring for the outline style "auto" whatever the outline's width.
+  expect(await userId.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
   await expect(login.getByTestId('User Id / Your Email ID box')).toHaveCSS(
     'border-top-color',
     'rgb(0, 0, 0)',

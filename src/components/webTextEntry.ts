@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 type EntryHints = Pick<TextInputProps, 'keyboardType' | 'inputMode'>;
 
@@ -21,5 +21,10 @@ export function asTypedHints<P extends EntryHints>(props: P): P {
  * raised) marks the focus, for keyboard users as well.
  */
 export const webFieldStyle = StyleSheet.create({
-  noRing: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  // A zero width alone leaves Chromium's own ring (outline style "auto") drawn. "none" is a
+  // CSS outline style that React Native's types do not list; react-native-web passes it on.
+  noRing:
+    Platform.OS === 'web'
+      ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle)
+      : {},
 }).noRing;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackCloses } from '../hooks/useBackCloses';
 import { colors, fontName, scale } from '../theme';
 import { ModalBackdrop } from './ModalBackdrop';
 
@@ -13,6 +14,7 @@ export type BottomSheetProps = {
 
 /** A sheet that slides up over a dimmed backdrop; the backdrop, the grab bar and back close it. */
 export function BottomSheet({ isVisible, onClose, title, children }: BottomSheetProps) {
+  useBackCloses(isVisible, onClose);
   return (
     <Modal
       transparent

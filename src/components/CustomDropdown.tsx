@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Ionicons } from './icons';
 import type { ListChoice } from '../services/membership';
+import { useBackCloses } from '../hooks/useBackCloses';
 import { colors, fontName, scale } from '../theme';
 import { ModalBackdrop } from './ModalBackdrop';
 import { FieldError, FieldLabel } from './FieldLabel';
@@ -42,6 +43,7 @@ export function CustomDropdown({
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const shown = shownChoice(data, value);
+  useBackCloses(open, () => setOpen(false));
 
   const pick = (choice: ListChoice) => {
     setOpen(false);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../hooks/useBackCloses';
 import { colors } from '../theme';
 import { ModalBackdrop } from './ModalBackdrop';
 
@@ -36,6 +37,7 @@ export function ModalOverlay({
   label,
   children,
 }: ModalOverlayProps) {
+  useBackCloses(visible, onRequestClose);
   return (
     <Modal
       transparent

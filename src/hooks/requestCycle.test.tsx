@@ -129,10 +129,17 @@ describe('useAttempts', () => {
     expect([third.isCurrent(), third.isOnScreen()]).toEqual([false, false]);
   });
 
-  it('counts the screen gone as soon as its navigator is about to remove it', () => {
-    const listeners = new Map<string, () => void>();
+  it.each([
+    ['counts the screen gone as soon as its navigator is about to remove it', false, false],
+    [
+      'keeps the screen when a listener prevents that removal (a dialog closed instead)',
+      true,
+      true,
+    ],
+  ])('%s', (_, prevented, stays) => {
+    const listeners = new Map<string, (event: { defaultPrevented: boolean }) => void>();
     const navigation = {
-      addListener: (event: string, listener: () => void) => {
+      addListener: (event: string, listener: (event: { defaultPrevented: boolean }) => void) => {
         listeners.set(event, listener);
         return () => listeners.delete(event);
       },
@@ -143,15 +150,19 @@ describe('useAttempts', () => {
     const { result, unmount } = renderHook(() => useAttempts(), { wrapper });
     const attempt = result.current.begin();
     expect(attempt.isCurrent()).toBe(true);
-    // Still mounted, during its closing slide.
-    listeners.get('beforeRemove')?.();
+    // Still mounted, during its closing slide. A later listener may still prevent the
+    // removal: the event is read when asked.
+    const removal = { defaultPrevented: false };
+    listeners.get('beforeRemove')?.(removal);
+    removal.defaultPrevented = prevented;
     expect([attempt.isCurrent(), attempt.isOnScreen(), result.current.isOnScreen()]).toEqual([
-      false,
-      false,
-      false,
+      stays,
+      stays,
+      stays,
     ]);
     unmount();
     expect(listeners.has('beforeRemove')).toBe(false);
+    expect(attempt.isOnScreen()).toBe(false);
   });
 });
 

@@ -26,31 +26,38 @@ export type Attempts = {
  * reset), not only once its closing slide has ended and it is unmounted.
  */
 export function useAttempts(): Attempts {
-  const onScreen = useRef(true);
+  const mounted = useRef(true);
+  // The latest removal announced; read when asked, since a later listener may still prevent
+  // it (a dialog that the browser's back closes instead), and then the screen stays.
+  const removal = useRef<{ readonly defaultPrevented: boolean } | null>(null);
   const latest = useRef(0);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    onScreen.current = true;
-    const removing = navigation?.addListener('beforeRemove', () => {
-      onScreen.current = false;
+    mounted.current = true;
+    removal.current = null;
+    const removing = navigation?.addListener('beforeRemove', (event) => {
+      removal.current = event;
     });
     return () => {
-      onScreen.current = false;
+      mounted.current = false;
       removing?.();
     };
   }, [navigation]);
 
-  const isOnScreen = useCallback(() => onScreen.current, []);
+  const isOnScreen = useCallback(
+    () => mounted.current && (removal.current === null || removal.current.defaultPrevented),
+    [],
+  );
 
   const begin = useCallback((): Attempt => {
     latest.current += 1;
     const mine = latest.current;
     return {
-      isCurrent: () => onScreen.current && latest.current === mine,
-      isOnScreen: () => onScreen.current,
+      isCurrent: () => isOnScreen() && latest.current === mine,
+      isOnScreen,
     };
-  }, []);
+  }, [isOnScreen]);
 
   const supersede = useCallback(() => {
     latest.current += 1;

@@ -1,0 +1,60 @@
+// The browser's back button is the system back action: with a dialog, a sheet or a picker's
+// list shown over a screen, it closes that and leaves the screen and its address as they are.
+import { DEMO_MEMBER } from '../test/demoMember';
+import { TRADE_LEADS } from '../simulator/data/tradeLeads';
+import { openPlansFromStart } from './enrolSteps';
+import { expect, test } from './fixtures';
+
+const MESSAGE = 'We can supply this grade from stock.';
+
+test('the quote dialog: back closes it, the list stays, and back again leaves', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Show All Trade Leads').click();
+  await page.getByRole('button', { name: 'Get a Quote' }).first().click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const list = page.getByTestId('TradeLeads');
+  await expect(list.getByText(TRADE_LEADS[0].product_name, { exact: true })).toBeVisible();
+  await list.getByRole('button', { name: 'Get a Quote' }).first().click();
+  const dialog = page.getByTestId('quote-dialog');
+  await dialog.getByLabel('Message').fill(MESSAGE);
+
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(list).toBeVisible();
+  await expect(page).toHaveURL(/\/trade-leads$/);
+  // Still the same list: a quote for another lead starts there.
+  await list.getByRole('button', { name: 'Get a Quote' }).nth(1).click();
+  await expect(dialog.getByLabel('To')).toHaveValue(TRADE_LEADS[1].email);
+});
+
+test('the plan sheet and a picker list: back closes each, and the screen stays', async ({
+  page,
+}) => {
+  const plans = await openPlansFromStart(page);
+  await plans.getByText('Additional Features / Provisions', { exact: true }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(plans).toBeVisible();
+  await expect(page).toHaveURL(/\/membership\/plans$/);
+
+  await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
+  const enrolment = page.getByTestId('Plan02');
+  await enrolment.getByRole('button', { name: 'Branch', exact: true }).click();
+  const branches = page.getByTestId('Branch list');
+  await expect(branches).toBeVisible();
+  await page.goBack();
+  await expect(branches).toBeHidden();
+  await expect(enrolment).toBeVisible();
+  // And back with nothing over the screen leaves it.
+  await page.goBack();
+  await expect(plans).toBeVisible();
+});

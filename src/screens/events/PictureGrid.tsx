@@ -45,7 +45,7 @@ export function PictureGrid<T extends PictureTile>({
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) =>
         isSpacer(item) ? (
-          <View style={styles.spacer} testID="grid-spacer" />
+          <View style={[styles.card, styles.spacer]} testID="grid-spacer" />
         ) : (
           <Pressable
             style={styles.card}
@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: colors.background,
   },
-  spacer: { flex: 1 },
+  // A card's box, padding and border included, so that both columns come out the same width.
+  spacer: { borderColor: 'transparent', backgroundColor: 'transparent' },
   picture: { width: '100%', height: 140, borderRadius: 10, backgroundColor: colors.cardTint },
   title: { marginTop: 6, fontSize: 14, fontFamily: fontName.DMSansMedium, color: colors.text },
   note: {

@@ -146,6 +146,19 @@ async function leaveHelp(page: Page) {
 
 export const WEB_ROADS: readonly Road[] = [
   {
+    name: 'web back: a drawer page opened by its address, its back arrow to the dashboard',
+    walk: async (page) => {
+      await page.goto('/news');
+      await byTestId(page, 'picture-grid').waitFor();
+      await page.locator('[aria-label="Back"]:visible').first().click();
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="story-picture"]') !== null`,
+      );
+      // The dashboard is first drawn only now, and asks then.
+      return ['GET /news', `GET ${API}api_controller/pressreleases`, ...DASHBOARD_REQUESTS];
+    },
+  },
+  {
     name: 'web back: each tender and award list left while its first page loads, and failed',
     walk: async (page, sim) => {
       const ordered: string[] = [];

@@ -97,23 +97,23 @@ async function verifyGold(page: Page, sim: RunningSimulator, profile: Locator, t
 
 export const ENROLMENT_ROADS: readonly Road[] = [
   {
-    name: "the plan sheet and a picker's list closed by the browser's back, the screens kept",
+    name: "a picker's list and the plan sheet closed by the browser's back, the screens kept",
     walk: async (page, sim) => {
-      await dashboardFilled(page);
-      await page.getByLabel('Join Us').click();
-      const plans = byTestId(page, 'Plan01');
-      await plans.getByTestId('plan-gold').waitFor();
-      await plans.getByText('Additional Features / Provisions', { exact: true }).click();
-      await byTestId(page, 'bottom-sheet').waitFor();
-      await page.goBack();
-      await byTestId(page, 'bottom-sheet').waitFor({ state: 'hidden' });
-      await plans.getByRole('button', { name: 'Proceed With Plan', exact: true }).click();
+      await openPlan(page, 'gold', 'Proceed With Plan');
       await asked(page, sim, PROFILE_LOOKUPS);
       await page.getByRole('button', { name: 'Branch', exact: true }).click();
       await byTestId(page, 'Branch list').waitFor();
       await page.goBack();
       await byTestId(page, 'Branch list').waitFor({ state: 'hidden' });
       await byTestId(page, 'PersonalProfile').waitFor();
+      // Back again, with nothing over the enrolment, leaves it for the plans.
+      await page.goBack();
+      const plans = byTestId(page, 'Plan01');
+      await plans.getByText('Additional Features / Provisions', { exact: true }).click();
+      await byTestId(page, 'bottom-sheet').waitFor();
+      await page.goBack();
+      await byTestId(page, 'bottom-sheet').waitFor({ state: 'hidden' });
+      await plans.getByTestId('plan-gold').waitFor();
       // Neither screen is built again, so neither asks again.
       return [...TO_THE_PLANS, ...PROFILE_LOOKUPS];
     },

@@ -1,6 +1,6 @@
 // The browser's back button is the system back action: with a dialog, a sheet or a picker's
 // list shown over a screen, it closes that and leaves the screen and its address as they are.
-import { DEMO_MEMBER } from '../test/demoMember';
+import { DEMO_MEMBER, DEMO_RECORD } from '../test/demoMember';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { openPlansFromStart } from './enrolSteps';
 import { expect, test } from './fixtures';
@@ -11,14 +11,15 @@ test('the quote dialog: back closes it, the list stays, and back again leaves', 
   page,
 }) => {
   await page.goto('/');
+  // Signed in as the store holds it: the list is reached the plain way, one step above "/".
+  await page.evaluate(
+    ([record, id]) => {
+      localStorage.setItem('userInfo', JSON.stringify(record));
+      localStorage.setItem('memID', id);
+    },
+    [DEMO_RECORD, DEMO_MEMBER.member_id] as const,
+  );
   await page.getByLabel('Show All Trade Leads').click();
-  await page.getByRole('button', { name: 'Get a Quote' }).first().click();
-  await page.getByTestId('alert-modal').getByRole('button', { name: 'Login', exact: true }).click();
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
-  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-
   const list = page.getByTestId('TradeLeads');
   await expect(list.getByText(TRADE_LEADS[0].product_name, { exact: true })).toBeVisible();
   await list.getByRole('button', { name: 'Get a Quote' }).first().click();
@@ -32,6 +33,10 @@ test('the quote dialog: back closes it, the list stays, and back again leaves', 
   // Still the same list: a quote for another lead starts there.
   await list.getByRole('button', { name: 'Get a Quote' }).nth(1).click();
   await expect(dialog.getByLabel('To')).toHaveValue(TRADE_LEADS[1].email);
+  await dialog.getByRole('button', { name: 'Back', exact: true }).click();
+  // Back with nothing over the list leaves it.
+  await page.goBack();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
 });
 
 test('the plan sheet and a picker list: back closes each, and the screen stays', async ({

@@ -77,6 +77,25 @@ test('the sign-in page shows its path alone and a reload of it opens the dashboa
   await expect(page).toHaveURL(/\/$/);
 });
 
+test("after a sign-in from the lead list's prompt, back leaves the new list for the dashboard", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Show All Trade Leads').click();
+  await page.getByRole('button', { name: 'Get a Quote' }).first().click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('TradeLeads').getByText('Get a Quote').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/trade-leads$/);
+  // As the list's own arrow does: the stack is the dashboard and the new list.
+  await page.goBack();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('the user id reaches the service as typed, blanks included', async ({ page, sim }) => {
   await page.goto(STATE_LIST);
   await page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true }).click();

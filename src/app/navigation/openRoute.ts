@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import type { NavigationHandle } from './navigationHandle';
 
@@ -76,13 +76,25 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
   }
 }
 
-/** Installs exactly these root-stack entries (a sign-in's `navInfo`). */
+/**
+ * Installs exactly these root-stack entries (a sign-in's `navInfo`), each built anew: the
+ * drawer, its tabs and the dashboard too. The stack keeps its own key for the browser's sake:
+ * React Navigation's linking then sees the same stack grow shorter and steps the browser back
+ * to the entry of the route now shown. A new stack key reads as another navigator, and the
+ * linking wrote the new entries over the sign-in's own, leaving the entries from before the
+ * sign-in between the user and the dashboard.
+ */
 export function resetRoot(navigation: NavigationHandle, navInfo: NavInfo): void {
   const root = rootOf(navigation);
-  root.dispatch({
-    ...CommonActions.reset({ index: navInfo.index, routes: navInfo.routes }),
-    target: root.getState().key,
-  });
+  const now = root.getState() as NavigationState;
+  // Without keys, every entry is new. The root stack preloads no routes, so the state carries
+  // none to drop.
+  const entries: Omit<NavigationState, 'routes'> & { routes: NavInfo['routes'] } = {
+    ...now,
+    index: navInfo.index,
+    routes: navInfo.routes,
+  };
+  root.dispatch({ ...CommonActions.reset(entries), target: now.key });
 }
 
 /** Replaces the current root-stack entry with a fresh `Home`: drawer, tabs and dashboard anew. */

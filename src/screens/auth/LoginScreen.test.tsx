@@ -99,17 +99,26 @@ describe('a successful sign-in', () => {
   it.each([
     [{ index: 0, routes: [{ name: 'Home' }] }, ['Home']],
     [{ index: 1, routes: [{ name: 'Home' }, { name: 'TradeLeads' }] }, ['Home', 'TradeLeads']],
-  ] as const)('with navInfo %j installs exactly %j', async (navInfo, names) => {
-    const app = renderApp([
-      { name: 'Home' },
-      STATE_LIST,
-      { name: 'LoginScreen', params: { navInfo } },
-    ]);
-    await logIn(DEMO.email);
-    await waitFor(() => expect(app.stackNames()).toEqual(names));
-    expect(app.rootState().index).toBe(navInfo.index);
-    expect(await stored('tendID')).toBeNull();
-  });
+  ] as const)(
+    'with navInfo %j installs exactly %j, the dashboard built anew',
+    async (navInfo, names) => {
+      const app = renderApp([
+        { name: 'Home' },
+        STATE_LIST,
+        { name: 'LoginScreen', params: { navInfo } },
+      ]);
+      const slider = () => serviceCalls(sim(), 'api_controller/slider');
+      await waitFor(() => expect(slider()).toHaveLength(1));
+      const stack = app.rootState().key;
+      await logIn(DEMO.email);
+      await waitFor(() => expect(app.stackNames()).toEqual(names));
+      expect(app.rootState().index).toBe(navInfo.index);
+      expect(await stored('tendID')).toBeNull();
+      // The drawer, its tabs and the dashboard start again (it asks again), in the same stack.
+      await waitFor(() => expect(slider()).toHaveLength(2));
+      expect(app.rootState().key).toBe(stack);
+    },
+  );
 
   it('with itemName goes back to that entry on the stack, with its own parameters', async () => {
     const industryList: NavRoute = {

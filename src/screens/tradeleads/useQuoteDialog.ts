@@ -171,7 +171,8 @@ export function useQuoteDialog(
     visible: isShown(state.phase),
     form: state.form,
     pendingId: state.pendingId,
-    disabled: state.phase === 'sending' || inFlight,
+    // Set together with the dialog's 'sending' phase and kept past a close, until the answer.
+    disabled: inFlight,
     open,
     close,
     setField,

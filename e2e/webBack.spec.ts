@@ -104,7 +104,12 @@ const OPENED_BY_ADDRESS = [
 for (const address of OPENED_BY_ADDRESS) {
   test(`${address} opened by its address goes back to the dashboard`, async ({ page }) => {
     await page.goto(address);
-    await page.locator('[aria-label="Back"]:visible').first().click();
+    const back = page.locator('[aria-label="Back"]:visible').first();
+    await expect(back).toBeVisible();
+    // Opened by its address, the page is a busy page with a back bar of its own until its code
+    // is in; a click as the page takes its place would be pressed on one and let go on the other.
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await back.click();
     await expect(page.getByTestId('HomeScreen1')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { listenToPopStatesFirst } from '../platform/firstPopStates';
 import { pressLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { colors, coverTextOutsideCut, firstFaces } from '../theme';
@@ -28,6 +29,10 @@ const MyStackNavigator = requiredWhenDrawn(
 
 // Read once, as the app starts: the provider takes it only on its first render.
 const safeAreaAtStart = firstSafeArea();
+
+// Before the navigation container adds its own: the app's own steps through the browser's
+// history are kept from it.
+listenToPopStatesFirst();
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name

@@ -1,6 +1,7 @@
 // The browser keeps one history for the app and the frames inside it: each navigation inside
 // the portal frame adds an entry after the app's own entry for the screen. To leave the screen
 // in one step, those entries are passed over first, then the app navigates as usual.
+import { firstPopStates } from './firstPopStates';
 
 /**
  * How long to wait for the browser to arrive back at the screen's own entry before going on
@@ -28,9 +29,25 @@ export type FrameHistory = {
   passFrameEntries: (go: () => void) => void;
 };
 
+/**
+ * The part of the browser's Navigation API used here. Its entries are the app page's own (the
+ * frame's navigations add none), and a traversal to an entry's key lands on the nearest step
+ * of the joint history that shows that entry.
+ */
+type AppNavigation = {
+  currentEntry: { key: string } | null;
+  traverseTo: (key: string) => { committed: Promise<unknown>; finished: Promise<unknown> };
+};
+
+function appNavigation(win: Window): AppNavigation | undefined {
+  const navigation = (win as Window & { navigation?: Partial<AppNavigation> }).navigation;
+  return typeof navigation?.traverseTo === 'function' ? (navigation as AppNavigation) : undefined;
+}
+
 /** `win` is the app's window; without one (no browser) leaving needs nothing first. */
 export function frameHistory(app: Window | undefined = globalThis.window): FrameHistory {
   const win = app?.history ? app : undefined;
+  const popStates = win && firstPopStates(win);
   let base: number | null = null;
   let kept = false;
 
@@ -51,27 +68,54 @@ export function frameHistory(app: Window | undefined = globalThis.window): Frame
       }
       // A new entry drops every entry after the current one, so the length then tells how
       // many of the frame's entries lie between the screen's entry and here.
+      const navigation = appNavigation(win);
+      const screenKey = navigation?.currentEntry?.key;
       win.history.pushState(win.history.state, '', win.location.href);
       const steps = win.history.length - base;
       let done = false;
-      const stopListening = () => win.removeEventListener('popstate', arrive, true);
+      let corrected = false;
+      // Arriving back at the screen's entry is our own step, not the user's back button: the
+      // app's navigation must not take it as one, even when it comes after the wait.
+      let stopListening = () => {};
       const arrive = (event?: Event) => {
-        // Arriving back at the screen's entry is our own step, not the user's back button:
-        // the app's navigation must not take it as one, even when it comes after the wait.
-        if (event) {
-          event.stopImmediatePropagation();
-          stopListening();
-        } else {
-          win.setTimeout(stopListening, LATE_ARRIVAL_MS);
+        // On a busy browser the length read at the frame's first load can lag one behind the
+        // screen's own entry, and the count then lands on the entry before it. From there the
+        // nearest step showing the screen's entry is the screen's own.
+        const landedBefore =
+          event !== undefined &&
+          !corrected &&
+          screenKey !== undefined &&
+          navigation?.currentEntry?.key !== screenKey;
+        if (landedBefore && traverse(navigation, screenKey)) {
+          corrected = true;
+          win.clearTimeout(timer);
+          timer = win.setTimeout(arrive, ARRIVAL_TIMEOUT_MS);
+          return;
         }
+        if (event) stopListening();
+        else win.setTimeout(stopListening, LATE_ARRIVAL_MS);
         if (done) return;
         done = true;
         win.clearTimeout(timer);
         go();
       };
-      const timer = win.setTimeout(arrive, ARRIVAL_TIMEOUT_MS);
-      win.addEventListener('popstate', arrive, true);
+      let timer = win.setTimeout(arrive, ARRIVAL_TIMEOUT_MS);
+      stopListening = popStates?.take(arrive) ?? stopListening;
       win.history.go(-steps);
     },
   };
+}
+
+/** Starts a traversal to the entry of `key`; false where the browser refuses it at once. */
+function traverse(navigation: AppNavigation | undefined, key: string): boolean {
+  try {
+    const traversal = navigation?.traverseTo(key);
+    if (!traversal) return false;
+    // A traversal cut short is met by the arrival's wait.
+    traversal.committed.catch(() => undefined);
+    traversal.finished.catch(() => undefined);
+    return true;
+  } catch {
+    return false;
+  }
 }

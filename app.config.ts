@@ -8,6 +8,7 @@ import { withDebugOnlyCleartext } from './plugins/withDebugOnlyCleartext';
 import { withLaunchScreen } from './plugins/withLaunchScreen';
 import { withLegacyStorageWrite } from './plugins/withLegacyStorageWrite';
 import defaults from './src/services/settingDefaults.json';
+import { withClosingSlash } from './src/services/siteRoot';
 
 // Settings are fixed when the app is built: the environment wins, the simulator is the default.
 function setting(name: string, fallback: string): string {
@@ -19,7 +20,7 @@ function setting(name: string, fallback: string): string {
 
 const BRAND_BLUE = '#182A88';
 
-const siteRoot = setting('ORVANTA_SITE_ROOT', defaults.siteRoot);
+const siteRoot = withClosingSlash(setting('ORVANTA_SITE_ROOT', defaults.siteRoot));
 
 const config: ExpoConfig = {
   name: 'kestavo',

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import defaults from './settingDefaults.json';
+import { withClosingSlash } from './siteRoot';
 
 export type Settings = {
   siteRoot: string;
@@ -24,9 +25,9 @@ function readSettings(): Settings {
     const value = extra[key];
     return typeof value === 'string' && value !== '' ? value : fallback;
   };
-  const siteRoot = get('siteRoot', defaults.siteRoot);
+  const siteRoot = withClosingSlash(get('siteRoot', defaults.siteRoot));
   return {
-    siteRoot: siteRoot.endsWith('/') ? siteRoot : siteRoot + '/',
+    siteRoot,
     apiUser: get('apiUser', defaults.apiUser),
     apiPassword: get('apiPassword', defaults.apiPassword),
     gatewayTransactionUrl: get('gatewayTransactionUrl', siteRoot + defaults.gatewayTransactionPath),

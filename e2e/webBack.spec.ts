@@ -1,6 +1,7 @@
 // On web every state of a screen has a way back: the tender and award lists while their first
-// page loads or after it failed, and the award lists' "Result Not Found" views. Each list is
-// opened by its own address, as after a reload, so it stands on the dashboard.
+// page loads or after it failed, the award lists' "Result Not Found" views and the browse
+// panels' own pages. Each is opened by its own address, as after a reload, so it stands on the
+// dashboard.
 import type { Page } from '@playwright/test';
 
 import { EMPTY_STATE_ID } from '../simulator/data/geography';
@@ -110,6 +111,28 @@ for (const address of OPENED_BY_ADDRESS) {
     // is in; a click as the page takes its place would be pressed on one and let go on the other.
     await expect(page.getByTestId('page-loading')).toHaveCount(0);
     await back.click();
+    await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+}
+
+// The browse panels have routes of their own that nothing in the app opens: only an address
+// reaches them, so the page stands on the dashboard and the browser's back would leave the app.
+const PANEL_PAGES = [
+  ['Tendersbystate', '/tenders/browse/state'],
+  ['TenderByIndustry', '/tenders/browse/industry'],
+  ['TendersBySector', '/tenders/browse/sector'],
+  ['TendersByStateAoc', '/awards/browse/state'],
+  ['TenderByIndustryAoc', '/awards/browse/industry'],
+  ['TendersBySectorAoc', '/awards/browse/sector'],
+] as const;
+
+for (const [route, address] of PANEL_PAGES) {
+  test(`the ${route} panel opened by its address goes back to the dashboard`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByTestId(route)).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await page.getByTestId('web-back-bar-arrow').click();
     await expect(page.getByTestId('HomeScreen1')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logLines } from '../../../test/dashboard';
 import { renderOnStack } from '../../../test/renderApp';
 import type { BrowseEntry } from '../../services/tenders';
 import { LetterPanel, type LetterPanelKind } from './LetterPanel';
@@ -79,10 +80,16 @@ it('the sort choice only marks its button on a letter panel', async () => {
 });
 
 describe('the sector panel, which always heads its list with the current letter', () => {
+  /** The sector panel, showing the group of "A" that its first answer brought. */
+  async function showSectors() {
+    const held = heldAnswers();
+    showPanel(held.fetch, true);
+    await held.answer('A', 'Agriculture');
+    return held;
+  }
+
   it('shows the letter just chosen at once, over an empty area until its answer', async () => {
-    const { fetch, answer } = heldAnswers();
-    showPanel(fetch, true);
-    await answer('A', 'Agriculture');
+    const { answer } = await showSectors();
     tapLetter('B');
     expect(screen.getByRole('header')).toHaveTextContent('B');
     expect(screen.queryByText('Agriculture')).toBeNull();
@@ -93,16 +100,32 @@ describe('the sector panel, which always heads its list with the current letter'
   });
 
   it('a failed answer leaves the new heading over an empty area', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fetch, answer, fail } = heldAnswers();
-    showPanel(fetch, true);
-    await answer('A', 'Agriculture');
+    const log = logLines();
+    const { fail } = await showSectors();
     tapLetter('C');
     await fail('C');
     expect(log).toHaveBeenCalled();
     expect(screen.getByRole('header')).toHaveTextContent('C');
     expect(screen.queryByText('Agriculture')).toBeNull();
     expect(screen.queryByTestId('busy')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('keeps the group under its own letter while that letter is asked for again', async () => {
+    const log = logLines();
+    const { fetch, answer, fail } = await showSectors();
+    tapLetter('A');
+    expect(screen.getByText('Agriculture')).toBeOnTheScreen();
+    await fail('A');
+    expect(screen.getByRole('header')).toHaveTextContent('A');
+    expect(screen.getByText('Agriculture')).toBeOnTheScreen();
+    // Back to a letter after another: its own group again, never another letter's.
+    tapLetter('B');
+    tapLetter('A');
+    expect(screen.getByText('Agriculture')).toBeOnTheScreen();
+    await answer('B', 'Banking');
+    expect(screen.queryByText('Banking')).toBeNull();
+    expect(fetch.mock.calls.map(([letter]) => letter)).toEqual(['A', 'A', 'B', 'A']);
     log.mockRestore();
   });
 });

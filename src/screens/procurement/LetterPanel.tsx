@@ -19,8 +19,8 @@ export type LetterPanelKind = {
   fetch: (letter: string) => Promise<BrowseEntry[]>;
   /**
    * The sector panel heads its list with the current letter at once, also while loading or
-   * empty, and shows nothing under it until that letter's answer. The industry panel keeps
-   * the group shown under its own letter until the next group replaces it.
+   * empty, and shows under it only that letter's own group, none until its first answer. The
+   * industry panel keeps the group shown under its own letter until the next group replaces it.
    */
   headingAlways: boolean;
   columns: 1 | 2;
@@ -43,13 +43,14 @@ function LetterPanelScreen({ navigation, routeName, opens, kind }: LetterPanelPr
   const [taps, setTaps] = useState(0);
   const [selectedSort, setSelectedSort] = useState<SortOrder>('asc');
   // Quick taps leave several answers on their way: only the latest tap's is applied.
-  const { answer, answerKey, loading } = useKeyedAnswer(letter, kind.fetch, 'error', taps);
+  const { answer, answerKey } = useKeyedAnswer(letter, kind.fetch, 'error', taps);
 
   let heading: string | null;
   let entries: readonly BrowseEntry[];
   if (kind.headingAlways) {
     heading = letter;
-    entries = !loading && answerKey === letter ? (answer ?? NO_ENTRIES) : NO_ENTRIES;
+    // A letter asked for again (tapped anew, or come back to) keeps its own group meanwhile.
+    entries = answerKey === letter ? (answer ?? NO_ENTRIES) : NO_ENTRIES;
   } else {
     entries = answer ?? NO_ENTRIES;
     heading = entries.length > 0 ? (answerKey ?? null) : null;

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootRouteName } from '../../app/navigation/routes';
+import { WebBackBar } from '../../components/WebBackBar';
 import { fetchIndustries, fetchSectors } from '../../services/tenders';
 import { colors, scale } from '../../theme';
 import { LetterPanel, type LetterPanelKind } from './LetterPanel';
@@ -57,13 +58,20 @@ export function makeBrowsePanels(targets: PanelTargets): BrowsePanelSet {
   return { State, Industry, Sector };
 }
 
-/** A panel opened as a route of its own: the whole screen, without the hub's band and chips. */
+/**
+ * A panel opened as a route of its own: the whole screen, without the hub's band and chips.
+ * Only an address opens it on web, with the dashboard beneath and no back arrow of its own,
+ * so a back bar stands above it there.
+ */
 export function panelPage(Panel: ComponentType): () => ReactElement {
   function PanelPage() {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Panel />
-      </ScrollView>
+      <View style={styles.page}>
+        <WebBackBar />
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Panel />
+        </ScrollView>
+      </View>
     );
   }
   PanelPage.displayName = `PanelPage(${Panel.displayName ?? 'Panel'})`;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fromPage, pageHandles } from '../../../test/navigationProbe';
 import { renderApp } from '../../../test/renderApp';
+import * as openRouteModule from './openRoute';
 import { openRoute } from './openRoute';
 
 // Built pages stand in as probes too, so every page offers its navigation handle.
@@ -108,5 +109,19 @@ describe('drawer content', () => {
     expect(screen.getByTestId('drawer-sign-button')).toHaveTextContent('Log In');
     // The fresh drawer opens on the dashboard tab again, not on the tab left before.
     await waitFor(() => expect(app.focusedPath()).toEqual(['Home', 'Home', 'Home']));
+  });
+
+  it('"Sign Out" tapped again while the store is being cleared starts the dashboard once', async () => {
+    await AsyncStorage.multiSet(signedIn);
+    await start();
+    await waitFor(() => expect(screen.getByLabelText('Sign Out')).toBeTruthy());
+    const fresh = jest.spyOn(openRouteModule, 'replaceWithFreshHome');
+    const button = screen.getByLabelText('Sign Out');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(fresh).toHaveBeenCalled());
+    await act(async () => {});
+    expect(fresh).toHaveBeenCalledTimes(1);
+    fresh.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
@@ -43,12 +43,18 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     return stackEntry.addListener('focus', refreshFlag);
   }, [stackEntry, refreshFlag]);
 
+  // A second tap while the store is being cleared would start the dashboard, and its
+  // requests, a second time.
+  const signingOut = useRef(false);
   const signOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
     try {
       await clearStore();
     } catch (failure) {
       logError('error', failure);
     }
+    signingOut.current = false;
     setSignedIn(false);
     replaceWithFreshHome(navigation);
   };

@@ -55,3 +55,31 @@ it('the strict form accepts exactly what the textbook pattern accepts', () => {
     { numRuns: 3000 },
   );
 });
+
+// The simple form as one pattern, as it is written down; on short texts ours must agree.
+const ONE_PATTERN_SIMPLE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+it('the simple form accepts exactly what the one-pattern form accepts', () => {
+  const char = constantFrom('a', '1', '.', '@', ' ', '\t', 'é');
+  assert(
+    property(array(char, { maxLength: 11 }), (chars) => {
+      const value = chars.join('');
+      expect(isSimpleEmail(value)).toBe(ONE_PATTERN_SIMPLE.test(value));
+    }),
+    { numRuns: 3000 },
+  );
+});
+
+// Both checks run on every keystroke: a long paste must not hold the screen.
+const LONG = 60_000;
+it.each([
+  ['dots after the "@", then a blank', 'a@' + '.'.repeat(LONG) + ' ', false],
+  ['dots after the "@", then a second "@"', 'a@' + '.'.repeat(LONG) + '@', false],
+  ['dotted words after the "@", then a blank', 'a@' + 'b.'.repeat(LONG) + ' x', false],
+  ['a long address', 'a'.repeat(LONG) + '@' + 'b.'.repeat(LONG) + 'in', true],
+])('%s is judged at once', (_, value, simple) => {
+  const started = performance.now();
+  expect(isSimpleEmail(value)).toBe(simple);
+  isStrictEmail(value);
+  expect(performance.now() - started).toBeLessThan(250);
+});

@@ -1,5 +1,5 @@
 // The benchmark: each figure from one run on this machine, with its goal. Exits non-zero
-// when a figure does not hold.   npm run bench [-- --only bundle,home,requests,lists,lighthouse]
+// when a figure does not hold.   npm run bench [-- --only bundle,home,requests,lists,typing,lighthouse]
 import { bundleFigures } from './bundle';
 import { judge, reportLines, type Figure } from './figure';
 import { homeFillFigures } from './homeFill';
@@ -7,6 +7,7 @@ import { measureEach } from './isolated';
 import { lighthouseFigures } from './lighthouse';
 import { longListFigures } from './longList';
 import { requestEconomyFigures } from './requestEconomy';
+import { typingFigures } from './typing';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4650);
 const SITE_ROOT = `http://127.0.0.1:${PORT}/`;
@@ -18,6 +19,7 @@ const SECTIONS: Section[] = [
   { name: 'home', run: () => homeFillFigures(PORT) },
   { name: 'requests', run: () => requestEconomyFigures(PORT) },
   { name: 'lists', run: () => longListFigures(PORT) },
+  { name: 'typing', run: typingFigures },
   { name: 'lighthouse', run: () => lighthouseFigures(PORT) },
 ];
 

@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { MyStackNavigator } from '../src/app/navigation/RootStack';
 import type { NavRoute, RootStackParamList } from '../src/app/navigation/routes';
@@ -19,15 +20,28 @@ import type { RunningSimulator } from '../simulator/server';
 type ShownApp = ReturnType<typeof renderApp>;
 let shown: ShownApp | undefined;
 
-export function renderApp(pages: NavRoute[] = [{ name: 'Home' }]) {
+/** `insets`: the phone's system bars, as the app's safe-area provider reports them. */
+export function renderApp(
+  pages: NavRoute[] = [{ name: 'Home' }],
+  { insets }: { insets?: EdgeInsets } = {},
+) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
+  const navigators = (
     <NavigationContainer
       ref={ref}
       initialState={{ index: pages.length - 1, routes: pages } as unknown as NavigationState}
     >
       <MyStackNavigator />
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const view = render(
+    insets === undefined ? (
+      navigators
+    ) : (
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        {navigators}
+      </SafeAreaProvider>
+    ),
   );
   const rootState = () => {
     const state = ref.getRootState();

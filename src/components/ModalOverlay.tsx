@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
 import { colors } from '../theme';
+import { KeyboardRoom } from './KeyboardRoom';
 import { ModalBackdrop } from './ModalBackdrop';
 
 type ModalOverlayProps = {
@@ -46,14 +47,14 @@ export function ModalOverlay({
       onRequestClose={onRequestClose}
       accessibilityLabel={label}
     >
-      <View style={styles.screen}>
+      <KeyboardRoom inModal style={styles.screen}>
         <ModalBackdrop
           testID={backdropTestID}
           onTap={onOutsideTap}
           style={dimmed && styles.dimmed}
         />
         {children}
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

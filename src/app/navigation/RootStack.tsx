@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { SystemBarsInset } from '../../components/SystemBarsInset';
+
 import type { MyDrawerNavigator as DrawerNavigator } from './Drawer';
 import { requiredWhenDrawn } from './requiredWhenDrawn';
 import { ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -62,7 +64,10 @@ export function MyStackNavigator() {
   return (
     // On web a card otherwise grows with its content and the browser page scrolls instead of
     // the screen: lists would mount every row and footers would not stay at the bottom.
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenLayout={({ children }) => <SystemBarsInset>{children}</SystemBarsInset>}
+    >
       {ROOT_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={stackScreen(name)} />
       ))}

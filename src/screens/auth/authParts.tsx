@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
+import { KeyboardRoom } from '../../components/KeyboardRoom';
 import { MyFooter } from '../../components/MyFooter';
 import { WrapperZ } from '../../components/Wrappers';
 
@@ -21,12 +22,12 @@ const logo = require('../../assets/Images/logo.png') as number;
 /** A white scrolling page with the form in a WrapperZ and the footer at the bottom. */
 export function AuthPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View style={styles.page} testID={testID}>
+    <KeyboardRoom style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <WrapperZ>{children}</WrapperZ>
       </ScrollView>
       <MyFooter />
-    </View>
+    </KeyboardRoom>
   );
 }
 

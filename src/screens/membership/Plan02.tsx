@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyPage } from '../../components/BusyPage';
+import { usePageTop } from '../../components/SystemBarsInset';
 import { showAlert } from '../../platform/alert';
 import { text } from '../../services/answer';
 import { readPlan } from '../../services/membership';
@@ -50,6 +51,7 @@ function Enrolment({
   const onContinue = useCallback(() => setStep(1), []);
   const registration = useRegistration(planCode, subsidyPlan);
   const lines = summaryCard(memberData, PlanName, String(planPrice));
+  const pageTop = usePageTop();
 
   const pressTab = (target: Step) => {
     if (tabPress(memberData.id, verified, target) === 'refuse') {
@@ -60,10 +62,12 @@ function Enrolment({
   };
 
   return (
+    // The keyboard takes the bottom of the page, so the field being typed stays above it.
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="Plan02"
+      behavior="padding"
+      keyboardVerticalOffset={pageTop}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackHeader title={enrolmentTitle(memberData.plan_type)} />

@@ -12,22 +12,25 @@ export function planOf(id: string): MembershipPlan {
 }
 
 /** The app with the plan screen and, above it, the enrolment for plan `id`. */
-export function openEnrolment(id: string) {
+export function openEnrolment(id: string, options?: Parameters<typeof renderApp>[1]) {
   const plan = planOf(id);
-  return renderApp([
-    { name: 'Home' },
-    { name: 'Plan01' },
-    {
-      name: 'Plan02',
-      params: {
-        memberData: plan,
-        planCode: planCodeOf(id),
-        planPrice: PLAN_PRICE,
-        PlanName: plan.plan_type,
-        subsidyPlan: subsidyPlanOf(id),
+  return renderApp(
+    [
+      { name: 'Home' },
+      { name: 'Plan01' },
+      {
+        name: 'Plan02',
+        params: {
+          memberData: plan,
+          planCode: planCodeOf(id),
+          planPrice: PLAN_PRICE,
+          PlanName: plan.plan_type,
+          subsidyPlan: subsidyPlanOf(id),
+        },
       },
-    },
-  ]);
+    ],
+    options,
+  );
 }
 
 /** Opens a picker and chooses the entry shown as `entry`, once the list holds it. */

@@ -1,5 +1,6 @@
 // The browser's back button is the system back action: with a dialog, a sheet or a picker's
 // list shown over a screen, it closes that and leaves the screen and its address as they are.
+// The forward button, which the phone has not, does the same.
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER, DEMO_RECORD } from '../test/demoMember';
@@ -9,11 +10,9 @@ import { expect, test } from './fixtures';
 
 const MESSAGE = 'We can supply this grade from stock.';
 
-test('the quote dialog: back closes it, the list stays, and back again leaves', async ({
-  page,
-}) => {
+/** Signed in as the store holds it, the lead list reached the plain way, one step above "/". */
+async function openLeadListSignedIn(page: Page) {
   await page.goto('/');
-  // Signed in as the store holds it: the list is reached the plain way, one step above "/".
   await page.evaluate(
     ([record, id]) => {
       localStorage.setItem('userInfo', JSON.stringify(record));
@@ -24,6 +23,13 @@ test('the quote dialog: back closes it, the list stays, and back again leaves', 
   await page.getByLabel('Show All Trade Leads').click();
   const list = page.getByTestId('TradeLeads');
   await expect(list.getByText(TRADE_LEADS[0].product_name, { exact: true })).toBeVisible();
+  return list;
+}
+
+test('the quote dialog: back closes it, the list stays, and back again leaves', async ({
+  page,
+}) => {
+  const list = await openLeadListSignedIn(page);
   await list.getByRole('button', { name: 'Get a Quote' }).first().click();
   const dialog = page.getByTestId('quote-dialog');
   await dialog.getByLabel('Message').fill(MESSAGE);
@@ -39,6 +45,29 @@ test('the quote dialog: back closes it, the list stays, and back again leaves', 
   // Back with nothing over the list leaves it.
   await page.goBack();
   await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+});
+
+test('the quote dialog: forward closes it and keeps the list; forward again opens the lead', async ({
+  page,
+}) => {
+  const list = await openLeadListSignedIn(page);
+  await list.getByLabel(`Open ${TRADE_LEADS[0].product_name}`, { exact: true }).first().click();
+  const details = page.getByTestId('TradeLeadDetails');
+  await expect(details).toBeVisible();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await list.getByRole('button', { name: 'Get a Quote' }).first().click();
+  const dialog = page.getByTestId('quote-dialog');
+  await expect(dialog).toBeVisible();
+
+  await page.goForward();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/trade-leads$/);
+  await expect(details).toHaveCount(0);
+  // With nothing over the list, forward opens the lead again.
+  await page.goForward();
+  await expect(details).toBeVisible();
+  await expect(page).toHaveURL(/\/trade-leads\/details\?quoteId=\w+$/);
 });
 
 test('the plan sheet and a picker list: back closes each, and the screen stays', async ({

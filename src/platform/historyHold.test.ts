@@ -110,3 +110,18 @@ it('without the Navigation API the steps stay the navigation’s', () => {
   expect(onStep).not.toHaveBeenCalled();
   expect(page.heardByNavigation).toEqual(['list']);
 });
+
+it('with a hold over another, a step is the later one’s; once released, the earlier’s again', () => {
+  const page = browser();
+  const under = jest.fn();
+  const over = jest.fn();
+  holdHistorySteps(under, page.win);
+  const releaseOver = holdHistorySteps(over, page.win);
+  page.userStep(-1);
+  expect([under.mock.calls.length, over.mock.calls.length]).toEqual([0, 1]);
+  releaseOver();
+  page.userStep(-1);
+  expect([under.mock.calls.length, over.mock.calls.length]).toEqual([1, 1]);
+  expect(page.current()).toBe('details');
+  expect(page.heardByNavigation).toEqual([]);
+});

@@ -1,10 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalOverlay } from '../components/ModalOverlay';
 import { colors, fontName } from '../theme';
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { closeAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
+import {
+  closeAlert,
+  currentAlert,
+  enqueueAlert,
+  subscribeAlerts,
+  type PendingAlert,
+} from './alertQueue';
+import { holdHistorySteps } from './historyHold';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
@@ -15,15 +22,23 @@ export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
   enqueueAlert(title, message, buttons, options);
 
+function dismiss(alert: PendingAlert | undefined): void {
+  if (!alert?.options.cancelable) return;
+  closeAlert(alert.id);
+  alert.options.onDismiss?.();
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const shown = alert !== undefined;
+  // The browser's back and forward are the back key for the alert, as on the phone: they
+  // dismiss a cancelable one and leave the screen under it where it is. One hold lasts while
+  // alerts follow one another, so that each is held at the screen's own entry.
+  const backKey = useEffectEvent(() => dismiss(currentAlert()));
+  useEffect(() => (shown ? holdHistorySteps(backKey) : undefined), [shown]);
   if (!alert) return null;
 
-  const dismissOutside = () => {
-    if (!alert.options.cancelable) return;
-    closeAlert(alert.id);
-    alert.options.onDismiss?.();
-  };
+  const dismissOutside = () => dismiss(alert);
   const press = (button: AlertButton) => {
     closeAlert(alert.id);
     button.onPress?.();

@@ -1,6 +1,7 @@
 // The browser keeps one history for the app and the frames inside it: each navigation inside
 // the portal frame adds an entry after the app's own entry for the screen. To leave the screen
 // in one step, those entries are passed over first, then the app navigates as usual.
+import { appNavigation, traverse } from './appNavigation';
 import { firstPopStates } from './firstPopStates';
 
 /**
@@ -28,21 +29,6 @@ export type FrameHistory = {
    */
   passFrameEntries: (go: () => void) => void;
 };
-
-/**
- * The part of the browser's Navigation API used here. Its entries are the app page's own (the
- * frame's navigations add none), and a traversal to an entry's key lands on the nearest step
- * of the joint history that shows that entry.
- */
-type AppNavigation = {
-  currentEntry: { key: string } | null;
-  traverseTo: (key: string) => { committed: Promise<unknown>; finished: Promise<unknown> };
-};
-
-function appNavigation(win: Window): AppNavigation | undefined {
-  const navigation = (win as Window & { navigation?: Partial<AppNavigation> }).navigation;
-  return typeof navigation?.traverseTo === 'function' ? (navigation as AppNavigation) : undefined;
-}
 
 /** `win` is the app's window; without one (no browser) leaving needs nothing first. */
 export function frameHistory(app: Window | undefined = globalThis.window): FrameHistory {
@@ -104,18 +90,4 @@ export function frameHistory(app: Window | undefined = globalThis.window): Frame
       win.history.go(-steps);
     },
   };
-}
-
-/** Starts a traversal to the entry of `key`; false where the browser refuses it at once. */
-function traverse(navigation: AppNavigation | undefined, key: string): boolean {
-  try {
-    const traversal = navigation?.traverseTo(key);
-    if (!traversal) return false;
-    // A traversal cut short is met by the arrival's wait.
-    traversal.committed.catch(() => undefined);
-    traversal.finished.catch(() => undefined);
-    return true;
-  } catch {
-    return false;
-  }
 }

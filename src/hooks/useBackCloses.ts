@@ -1,33 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent } from 'react';
-import { Platform } from 'react-native';
-
-import { holdHistorySteps } from '../platform/historyHold';
-
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
-
 /**
- * The system back action closes a modal shown over a screen instead of leaving the screen.
- * The phone's modal gets its back key itself; in the browser the back and forward buttons go
- * to the navigator, so while the modal is shown a step through the history is turned into
- * `close` and the browser is brought back to the screen's entry. Where the browser cannot be
- * brought back by an entry's key, a step back from the screen is still turned into `close`
- * (the linking then puts the browser's address back).
+ * The system back action closes a modal shown over a screen instead of leaving the screen. On
+ * the phone the modal gets the back key itself, so nothing is needed here; the browser's back
+ * and forward buttons go to the navigation instead (useBackCloses.web.ts).
  */
-export function useBackCloses(shown: boolean, close: () => void): void {
-  const navigation = useContext(NavigationContext);
-  const closeNow = useEffectEvent(close);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !shown || navigation === undefined) return;
-    const release = holdHistorySteps(closeNow);
-    const stopListening = navigation.addListener('beforeRemove', (event) => {
-      if (!BACK_ACTIONS.has(event.data.action.type)) return;
-      event.preventDefault();
-      closeNow();
-    });
-    return () => {
-      release();
-      stopListening();
-    };
-  }, [shown, navigation]);
-}
+export function useBackCloses(_shown: boolean, _close: () => void): void {}

@@ -358,6 +358,31 @@ describe('the quote dialog', () => {
     expect(quoteRequests()).toHaveLength(0);
   });
 
+  it.each<[string, (navigation: ReturnType<typeof renderOverHome>['ref']) => void, string]>([
+    [
+      'a lead opened',
+      () =>
+        fireEvent.press(
+          screen.getByRole('button', { name: `Open ${TRADE_LEADS[1].product_name}` }),
+        ),
+      'TradeLeadDetails',
+    ],
+    ['the list left', (navigation) => act(() => navigation.goBack()), 'Home'],
+  ])(
+    'signed out while open, "Submit" and then %s within the 300 ms asks for no sign-in',
+    async (_case, moveOn, shownRoute) => {
+      const { alerts, navigation } = await typeQuote(GOOD_MESSAGE);
+      await AsyncStorage.clear();
+      fireEvent.press(screen.getByLabelText('Submit'));
+      await waitFor(() => expect(screen.queryByTestId('quote-dialog')).toBeNull());
+      moveOn(navigation);
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(alerts.titles()).toEqual([]);
+      expect(navigation.getCurrentRoute()?.name).toBe(shownRoute);
+    },
+  );
+
   it('an answer after its dialog was closed shows its alert only: the next lead keeps its text and waits for it', async () => {
     const answered = watchAnswers();
     sim().setFault(QUOTE, { kind: 'slow', ms: 1500, times: 1 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { openRoute, type NavigationHandle } from '../../app/navigation/openRoute';
@@ -53,6 +54,9 @@ export function useQuoteDialog(
   const sending = useRef(false);
   const [inFlight, setInFlight] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The sign-in prompt is for this screen only: within its delay the user may open another
+  // screen over it (this one stays mounted) or leave it (its closing slide outlasts the delay).
+  const screen = useNavigation();
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -150,16 +154,15 @@ export function useQuoteDialog(
         if (member !== null) return send(member, quote);
         sending.current = false;
         dispatch({ type: 'close' });
-        timer.current = setTimeout(
-          () =>
-            showAlert(
-              'User info not found. Please login again.',
-              '',
-              [{ text: 'OK', onPress: openSignIn }],
-              { cancelable: false },
-            ),
-          SIGN_IN_AGAIN_DELAY_MS,
-        );
+        timer.current = setTimeout(() => {
+          if (!quote.isCurrent() || !screen.isFocused()) return;
+          showAlert(
+            'User info not found. Please login again.',
+            '',
+            [{ text: 'OK', onPress: openSignIn }],
+            { cancelable: false },
+          );
+        }, SIGN_IN_AGAIN_DELAY_MS);
       })
       .catch((failure: unknown) => {
         sending.current = false;

@@ -229,6 +229,36 @@ describe('answers that no longer count', () => {
     ]);
   });
 
+  it.each([
+    ['signs nobody in and moves nobody on', DEMO.password],
+    ['shows no refusal', 'wrong'],
+  ])(
+    'an answer after "Forgot password?" %s; back on the form, "Login" is idle',
+    async (_, password) => {
+      const answered = watchAnswers();
+      sim().setFault(LOGIN, { kind: 'slow', ms: 1500, times: 1 });
+      const app = renderApp([{ name: 'Home' }, { name: 'LoginScreen', params: { itemId: 'X' } }]);
+      await logIn(DEMO.id, password);
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+      await waitFor(() => expect(app.top().name).toBe('Forgotpassword'));
+
+      await waitFor(() => expect(answered(LOGIN)).toBe(1));
+      await afterAnswers();
+      expect(app.stackNames()).toEqual(['Home', 'LoginScreen', 'Forgotpassword']);
+      expect(alert).not.toHaveBeenCalled();
+      expect(await AsyncStorage.multiGet(['userInfo', 'memID', 'tendID'])).toEqual([
+        ['userInfo', null],
+        ['memID', null],
+        ['tendID', null],
+      ]);
+
+      act(() => app.ref.goBack());
+      await waitFor(() => expect(app.top().name).toBe('LoginScreen'));
+      expect(screen.queryByTestId('button-busy')).toBeNull();
+    },
+  );
+
   describe('with the clock passed by hand', () => {
     afterEach(() => jest.useRealTimers());
 

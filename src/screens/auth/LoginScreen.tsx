@@ -33,8 +33,19 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'LoginSc
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const attempts = useAttempts();
+  const { begin, supersede } = useAttempts();
   const signedInReturn = useAnswerOnce(readReturn);
+
+  // "Forgot password?" covers the form without removing it: a sign-in still on its way must
+  // not then sign in, move on or alert over the recovery screen, and the form comes back idle.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        supersede();
+        setBusy(false);
+      }),
+    [navigation, supersede],
+  );
 
   useEffect(() => {
     // Signed in since the list sent the user here: straight back to that list.
@@ -49,7 +60,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'LoginSc
       showAlert(missing);
       return;
     }
-    const attempt = attempts.begin();
+    const attempt = begin();
     const params = route.params;
     setBusy(true);
     let outcome;

@@ -7,6 +7,9 @@ it.each([
   ['a=b?c#d', 'a%3Db%3Fc%23d'],
   ["keep-_.!~*'()", "keep-_.!~*'()"],
   ['धातु', '%E0%A4%A7%E0%A4%BE%E0%A4%A4%E0%A5%81'],
+  // A lone half of a surrogate pair stands as the replacement character; a whole pair stays.
+  ['a\ud800b\udc00', 'a%EF%BF%BDb%EF%BF%BD'],
+  ['\ud83d\ude00', '%F0%9F%98%80'],
 ])('an address value %j is inserted as %j', (value, encoded) => {
   expect(queryValue(value)).toBe(encoded);
   expect(pathSegment(value)).toBe(encoded);

@@ -3,28 +3,35 @@
 
 export type AddressValue = string | number;
 
+// Any half of a surrogate pair. No "u" flag: the build rewrites such patterns into ones that
+// also take the character before a lone low half.
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/**
+ * The text with each lone surrogate (which cannot be written as UTF-8, so encodeURIComponent
+ * throws on it) standing as the replacement character, as a browser writes it in an address.
+ */
+export function wellFormed(text: string): string {
+  if (!SURROGATE.test(text)) return text;
+  // The string iterator gives a whole pair as one character and a lone half alone.
+  return Array.from(text, (char) =>
+    char.length === 1 && SURROGATE.test(char) ? '\uFFFD' : char,
+  ).join('');
+}
+
 /** Encodes a value for a query string (letters, digits and - _ . ! ~ * ' ( ) stay). */
 export function queryValue(value: AddressValue): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormed(String(value)));
 }
 
 /** Encodes a value as one path segment ("/" is encoded too). */
 export function pathSegment(value: AddressValue): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormed(String(value)));
 }
 
 // An escape already in a name is kept; any other character a path may not hold is encoded.
 // "/" is allowed: a picture name may carry a folder of its own.
 const NOT_IN_PATH = /%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$&'()*+,;=:@/]/gu;
-
-function encodeChar(char: string): string {
-  try {
-    return encodeURIComponent(char);
-  } catch {
-    // A lone surrogate cannot be written as UTF-8: it stands as the replacement character.
-    return '%EF%BF%BD';
-  }
-}
 
 /**
  * A picture name as the portal serves it, placed in a picture address: blanks, "#", "?" and
@@ -33,6 +40,6 @@ function encodeChar(char: string): string {
  */
 export function picturePath(name: string): string {
   return name.replace(NOT_IN_PATH, (match) =>
-    match.length === 3 && match[0] === '%' ? match : encodeChar(match),
+    match.length === 3 && match[0] === '%' ? match : encodeURIComponent(wellFormed(match)),
   );
 }

@@ -85,6 +85,12 @@ it.each([
   expect(findFocusedRoute(state!)?.params).toEqual(params);
 });
 
+it('writes a text holding a lone surrogate with the replacement character in its place', () => {
+  const path = pathOf(onStack('TendersList', { itemId: '27\ud800', state_name: 'Goa \udc00' }));
+  expect(path).toBe('/tenders/state?itemId=27%EF%BF%BD&state_name=Goa%20%EF%BF%BD');
+  expect(focusedOf(path)?.params).toEqual({ itemId: '27\ufffd', state_name: 'Goa \ufffd' });
+});
+
 it.each([
   ['LoginScreen', { navInfo: { index: 0, routes: [{ name: 'Home' }] } }, '/login'],
   ['LoginScreen', { itemId: 'MH/R&B/2026/10002' }, '/login'],

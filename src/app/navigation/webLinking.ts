@@ -8,6 +8,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { wellFormed } from '../../services/query';
 import {
   DRAWER_ROUTES,
   ROOT_STACK_ROUTES,
@@ -88,7 +89,8 @@ export function addressParams(
   const numbers: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (key === NUMBERS_KEY) continue;
-    if (typeof value === 'string') written[key] = value;
+    // A lone surrogate in a text from the service would make the library's encoder throw.
+    if (typeof value === 'string') written[key] = wellFormed(value);
     else if (typeof value === 'number' && Number.isFinite(value)) {
       written[key] = String(value);
       numbers.push(key);

@@ -132,6 +132,21 @@ it('a member without an id has no links and opens nothing', async () => {
   expect(app.top().name).toBe('Members');
 });
 
+it('a member id holding a lone surrogate keeps its card, and its pages get the id written whole', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const results = [{ member_id: 'M\ud8001', company_name: 'Half Pair Traders' }];
+  sim().setFault(PATH, { kind: 'json', body: { results } });
+  showMembers();
+  const [card] = await screen.findAllByTestId('member-card');
+  expect(within(card).getByText('Half Pair Traders')).toBeTruthy();
+  fireEvent.press(within(card).getByLabelText('Receive Quotation'));
+  fireEvent.press(within(card).getByLabelText('Send Enquiry'));
+  expect(openURL.mock.calls).toEqual([
+    [`${CONSTANT_SITE_URL}quotation/index/M%EF%BF%BD1`],
+    [`${CONSTANT_SITE_URL}velmo/send_enquiry/M%EF%BF%BD1`],
+  ]);
+});
+
 it.each<[string, boolean, string, Fault | null]>([
   ['`results: null`', true, SUB_CATEGORY_CASES.resultsNull, null],
   ['no `results`', true, SUB_CATEGORY_CASES.withGaps, { kind: 'json', body: { status: true } }],

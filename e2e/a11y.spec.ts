@@ -242,9 +242,9 @@ test('the showcase: catalogue, offers and a product, opportunities, stories and 
   await check(page, 'the featured catalogue');
 
   const offers = await open('Show All Offers', 'OffersDetails');
-  await expect(offers.getByLabel('Hdpe granules', { exact: true })).toBeVisible();
+  await expect(offers.getByRole('button', { name: 'Hdpe granules' })).toBeVisible();
   await check(page, 'the offers');
-  await offers.getByLabel('Hdpe granules', { exact: true }).click();
+  await offers.getByRole('button', { name: 'Hdpe granules' }).click();
   await expect(byTestId(page, 'ProductDetail').getByText('15%', { exact: true })).toBeVisible();
   await check(page, 'a product');
 
@@ -255,7 +255,7 @@ test('the showcase: catalogue, offers and a product, opportunities, stories and 
   const stories = await open('Show All Success Stories', 'SucessStory');
   await expect(stories.getByText(STORIES[0].storytitle, { exact: true })).toBeVisible();
   await check(page, 'the success stories');
-  await stories.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+  await stories.getByRole('button', { name: STORIES[1].storytitle }).click();
   await expect(
     byTestId(page, 'SuccessWeb').getByText('precision tooling for a railway workshop', {
       exact: false,

@@ -275,18 +275,18 @@ test('events, news, help and a policy page from the drawer, and the Contact tab'
     return byTestId(page, route);
   };
   const exhibitions = await fromDrawer('Exhibitions', 'Exhibitions');
-  await expect(exhibitions.getByLabel(EVENTS[3].title, { exact: true })).toBeVisible();
+  await expect(exhibitions.getByRole('button', { name: EVENTS[3].title })).toBeVisible();
   await check(page, 'the exhibitions');
-  await exhibitions.getByLabel(EVENTS[3].title, { exact: true }).click();
+  await exhibitions.getByRole('button', { name: EVENTS[3].title }).click();
   await expect(
     byTestId(page, 'EventDetails').getByText(EVENTS[3].event_type, { exact: true }),
   ).toBeVisible();
   await check(page, 'an event');
 
   const news = await fromDrawer('News', 'News');
-  await expect(news.getByLabel(NEWS[4].title, { exact: true })).toBeVisible();
+  await expect(news.getByRole('button', { name: NEWS[4].title })).toBeVisible();
   await check(page, 'the news');
-  await news.getByLabel(NEWS[4].title, { exact: true }).click();
+  await news.getByRole('button', { name: NEWS[4].title }).click();
   await expect(
     byTestId(page, 'NewsDetails').getByText(NEWS[4].description, { exact: true }),
   ).toBeVisible();

@@ -498,7 +498,7 @@ export const SCREENS: readonly MatrixScreen[] = [
       await expect(byTestId(page, 'picture-grid')).toBeVisible();
     },
     open: async (page) =>
-      byTestId(page, 'Exhibitions').getByLabel(EVENTS[3].title, { exact: true }).click(),
+      byTestId(page, 'Exhibitions').getByRole('button', { name: EVENTS[3].title }).click(),
     ready: shows(EVENTS[3].event_address),
     backTo: (page) => byTestId(page, 'picture-grid'),
     requests: [{ path: 'api_controller/eventDetails', field: 'event_address' }],
@@ -518,7 +518,8 @@ export const SCREENS: readonly MatrixScreen[] = [
       await fromDrawer(page, 'News');
       await expect(byTestId(page, 'picture-grid')).toBeVisible();
     },
-    open: async (page) => byTestId(page, 'News').getByLabel(NEWS[4].title, { exact: true }).click(),
+    open: async (page) =>
+      byTestId(page, 'News').getByRole('button', { name: NEWS[4].title }).click(),
     ready: shows(NEWS[4].description),
     backTo: (page) => byTestId(page, 'picture-grid'),
     requests: [{ path: 'api_controller/pressreleasesbyid', field: 'description' }],

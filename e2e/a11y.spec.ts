@@ -242,9 +242,9 @@ test('the showcase: catalogue, offers and a product, opportunities, stories and 
   await check(page, 'the featured catalogue');
 
   const offers = await open('Show All Offers', 'OffersDetails');
-  await expect(offers.getByLabel('Hdpe granules', { exact: true })).toBeVisible();
+  await expect(offers.getByRole('button', { name: 'Hdpe granules' })).toBeVisible();
   await check(page, 'the offers');
-  await offers.getByLabel('Hdpe granules', { exact: true }).click();
+  await offers.getByRole('button', { name: 'Hdpe granules' }).click();
   await expect(byTestId(page, 'ProductDetail').getByText('15%', { exact: true })).toBeVisible();
   await check(page, 'a product');
 
@@ -255,7 +255,7 @@ test('the showcase: catalogue, offers and a product, opportunities, stories and 
   const stories = await open('Show All Success Stories', 'SucessStory');
   await expect(stories.getByText(STORIES[0].storytitle, { exact: true })).toBeVisible();
   await check(page, 'the success stories');
-  await stories.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+  await stories.getByRole('button', { name: STORIES[1].storytitle }).click();
   await expect(
     byTestId(page, 'SuccessWeb').getByText('precision tooling for a railway workshop', {
       exact: false,
@@ -275,18 +275,18 @@ test('events, news, help and a policy page from the drawer, and the Contact tab'
     return byTestId(page, route);
   };
   const exhibitions = await fromDrawer('Exhibitions', 'Exhibitions');
-  await expect(exhibitions.getByLabel(EVENTS[3].title, { exact: true })).toBeVisible();
+  await expect(exhibitions.getByRole('button', { name: EVENTS[3].title })).toBeVisible();
   await check(page, 'the exhibitions');
-  await exhibitions.getByLabel(EVENTS[3].title, { exact: true }).click();
+  await exhibitions.getByRole('button', { name: EVENTS[3].title }).click();
   await expect(
     byTestId(page, 'EventDetails').getByText(EVENTS[3].event_type, { exact: true }),
   ).toBeVisible();
   await check(page, 'an event');
 
   const news = await fromDrawer('News', 'News');
-  await expect(news.getByLabel(NEWS[4].title, { exact: true })).toBeVisible();
+  await expect(news.getByRole('button', { name: NEWS[4].title })).toBeVisible();
   await check(page, 'the news');
-  await news.getByLabel(NEWS[4].title, { exact: true }).click();
+  await news.getByRole('button', { name: NEWS[4].title }).click();
   await expect(
     byTestId(page, 'NewsDetails').getByText(NEWS[4].description, { exact: true }),
   ).toBeVisible();

@@ -27,7 +27,11 @@ test('an award found by industry, read after signing in, and its document saved'
   await expect(list.getByTestId('count-box')).toHaveCount(0);
   const card = list.getByTestId('list-card').first();
   await expect(card).toBeVisible();
-  const refNo = ((await card.getAttribute('aria-label')) ?? '').replace(/^Tender /, '');
+  const refNo =
+    (await card
+      .getByText('Ref. No.', { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .textContent()) ?? '';
   expect(refNo).not.toBe('');
   expect((await sim.serviceRequests('tenders/AocTenderByRefNo')).map((r) => r.path)).toEqual([
     '/velmoApi/tenders/AocTenderByRefNo?RefNo=11&pageNo=1',
@@ -41,9 +45,9 @@ test('an award found by industry, read after signing in, and its document saved'
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(login).toHaveCount(0);
   await expect(list.getByTestId('list-band')).toContainText('Civil Construction');
-  await expect(list.getByTestId('list-card').first()).toHaveAttribute(
-    'aria-label',
-    `Tender ${refNo}`,
+  // The same card comes first, named by its lines, its reference among them.
+  await expect(list.getByTestId('list-card').first()).toHaveAccessibleName(
+    new RegExp(`Ref\\. No\\.\\s*${refNo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
   );
 
   await list.getByTestId('list-card').first().click();

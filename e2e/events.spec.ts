@@ -22,7 +22,7 @@ async function fromDrawer(page: Page, label: string, route: string) {
 test('an exhibition opens its details', async ({ page }) => {
   const grid = await fromDrawer(page, 'Exhibitions', 'Exhibitions');
   await expect(grid.getByText('Events/ Exhibitions', { exact: true })).toBeVisible();
-  await grid.getByLabel(EVENTS[3].title, { exact: true }).click();
+  await grid.getByRole('button', { name: EVENTS[3].title }).click();
   const details = byTestId(page, 'EventDetails');
   await expect(details.getByText(EVENTS[3].event_address, { exact: true })).toBeVisible();
   await expect(details.getByText(EVENTS[3].event_type, { exact: true })).toBeVisible();
@@ -39,7 +39,7 @@ test('a news card opens its release, and a card there opens the one it follows',
   const grid = await fromDrawer(page, 'News', 'News');
   const followUp = NEWS[4];
   const followed = NEWS[1];
-  await grid.getByLabel(followUp.title, { exact: true }).click();
+  await grid.getByRole('button', { name: followUp.title }).click();
   const details = byTestId(page, 'NewsDetails');
   await expect(details.getByText(followUp.description, { exact: true })).toBeVisible();
   await expect(details.getByText(followed.description, { exact: true })).toBeVisible();

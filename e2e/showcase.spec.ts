@@ -76,7 +76,7 @@ test('the featured catalogue pages on at its end, then waits for the user', asyn
 test('an offer card opens its product page with the table', async ({ page }) => {
   const grid = await fromHome(page, 'Show All Offers', 'OffersDetails');
   await expect(grid.getByText('15 %', { exact: true })).toBeVisible();
-  await grid.getByLabel('Hdpe granules', { exact: true }).click();
+  await grid.getByRole('button', { name: 'Hdpe granules' }).click();
   const product = byTestId(page, 'ProductDetail');
   await expect(product.getByText('Hdpe granules', { exact: true })).toBeVisible();
   await expect(product.getByText('15%', { exact: true })).toBeVisible();
@@ -90,7 +90,7 @@ test('an offer card opens its product page with the table', async ({ page }) => 
 test('business opportunities lead to a company page', async ({ page }) => {
   const list = await fromHome(page, 'Show All Business Opportunities', 'BusinessOpportunity');
   const noTurnover = BUSINESS_OPPORTUNITIES[3];
-  const card = list.getByLabel(noTurnover.company_name, { exact: true });
+  const card = list.getByRole('button', { name: noTurnover.company_name });
   await expect(card).toContainText('200 L');
   await card.click();
   await expect(byTestId(page, 'Memberswebsite')).toBeVisible();
@@ -104,7 +104,7 @@ test('the success stories list all stories; a story and the strip open it in ful
   await expect(list.getByText(STORIES[0].storytitle, { exact: true })).toBeVisible();
   const [asked] = await sim.serviceRequests('api_controller/success_stories?limit=%27%27');
   expect(asked).toBeDefined();
-  await list.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+  await list.getByRole('button', { name: STORIES[1].storytitle }).click();
   const story = byTestId(page, 'SuccessWeb');
   await expect(
     story.getByText(`${STORIES[1].name} · ${STORIES[1].location} · ${STORIES[1].postdate}`),

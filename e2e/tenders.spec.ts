@@ -28,7 +28,10 @@ async function openStateList(page: Page) {
 }
 
 const card = (page: Page, refNo: string) =>
-  page.getByTestId('TendersList').getByRole('button', { name: `Tender ${refNo}`, exact: true });
+  page
+    .getByTestId('TendersList')
+    .getByRole('button')
+    .filter({ has: page.getByText(refNo, { exact: true }) });
 
 async function closeAlert(page: Page, title: string) {
   const alert = page.getByTestId('alert-modal');

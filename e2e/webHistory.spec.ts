@@ -36,7 +36,9 @@ test('back and forward retrace dashboard, hub, list and details; a reload keeps 
   await expect(page).toHaveURL(address('/tenders'));
   await page.getByTestId('Tendersbystate').getByRole('button', { name: 'Maharashtra' }).click();
   await expect(page).toHaveURL(address(STATE_LIST));
-  const card = page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true });
+  const card = page
+    .getByTestId('list-card')
+    .filter({ has: page.getByText(FIRST.refNo, { exact: true }) });
   await card.click();
   const details = page.getByTestId('TenderDetailsAuth');
   await expect(details.getByText(FIRST.organizationName, { exact: true })).toBeVisible();
@@ -98,7 +100,10 @@ test("after a sign-in from the lead list's prompt, back leaves the new list for 
 
 test('the user id reaches the service as typed, blanks included', async ({ page, sim }) => {
   await page.goto(STATE_LIST);
-  await page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true }).click();
+  await page
+    .getByTestId('list-card')
+    .filter({ has: page.getByText(FIRST.refNo, { exact: true }) })
+    .click();
   const login = page.getByTestId('LoginScreen');
   // No e-mail input, which the browser would trim; the recovery address neither.
   await login.getByRole('link', { name: 'Forgot password?' }).click();

@@ -38,6 +38,9 @@ const MESSAGE = 'We can supply this grade from stock within two weeks.';
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
+/** A tender or award card, known by the reference it shows. */
+const cardOf = (scope: Locator, refNo: string) =>
+  scope.getByRole('button').filter({ has: scope.page().getByText(refNo, { exact: true }) });
 const shows = (text: string) => async (screen: Locator) =>
   expect(screen.getByText(text, { exact: true }).first()).toBeVisible();
 const hasTestId = (id: string) => async (screen: Locator) =>
@@ -390,7 +393,7 @@ export const SCREENS: readonly MatrixScreen[] = [
       await stateButton(page, 'Tendersbystate').click();
       await expect(byTestId(page, 'TendersList').getByTestId('list-card').first()).toBeVisible();
     },
-    open: async (page) => button(byTestId(page, 'TendersList'), `Tender ${TENDER.refNo}`).click(),
+    open: async (page) => cardOf(byTestId(page, 'TendersList'), TENDER.refNo).click(),
     ready: shows(TENDER.organizationName),
     backTo: (page) => byTestId(page, 'TendersList'),
     requests: detailRequests('tenders/tender_detail', TENDER.organizationName),
@@ -406,8 +409,7 @@ export const SCREENS: readonly MatrixScreen[] = [
         byTestId(page, 'TendersAocStateList').getByTestId('list-card').first(),
       ).toBeVisible();
     },
-    open: async (page) =>
-      button(byTestId(page, 'TendersAocStateList'), `Tender ${AWARD.refNo}`).click(),
+    open: async (page) => cardOf(byTestId(page, 'TendersAocStateList'), AWARD.refNo).click(),
     ready: shows(AWARD.organizationName),
     backTo: (page) => byTestId(page, 'TendersAocStateList'),
     requests: detailRequests('tenders/AocTenderDetails', AWARD.organizationName),
@@ -496,7 +498,7 @@ export const SCREENS: readonly MatrixScreen[] = [
       await expect(byTestId(page, 'picture-grid')).toBeVisible();
     },
     open: async (page) =>
-      byTestId(page, 'Exhibitions').getByLabel(EVENTS[3].title, { exact: true }).click(),
+      byTestId(page, 'Exhibitions').getByRole('button', { name: EVENTS[3].title }).click(),
     ready: shows(EVENTS[3].event_address),
     backTo: (page) => byTestId(page, 'picture-grid'),
     requests: [{ path: 'api_controller/eventDetails', field: 'event_address' }],
@@ -516,7 +518,8 @@ export const SCREENS: readonly MatrixScreen[] = [
       await fromDrawer(page, 'News');
       await expect(byTestId(page, 'picture-grid')).toBeVisible();
     },
-    open: async (page) => byTestId(page, 'News').getByLabel(NEWS[4].title, { exact: true }).click(),
+    open: async (page) =>
+      byTestId(page, 'News').getByRole('button', { name: NEWS[4].title }).click(),
     ready: shows(NEWS[4].description),
     backTo: (page) => byTestId(page, 'picture-grid'),
     requests: [{ path: 'api_controller/pressreleasesbyid', field: 'description' }],

@@ -50,8 +50,8 @@ export function PictureGrid<T extends PictureTile>({
           <Pressable
             style={styles.card}
             onPress={() => onOpen(item)}
+            // Named by its texts: a screen reader hears an event's dates with its title.
             accessibilityRole="button"
-            accessibilityLabel={item.title}
             testID="picture-tile"
           >
             <Image source={{ uri: item.picture }} style={styles.picture} testID="tile-picture" />

@@ -49,7 +49,10 @@ describe('events', () => {
       EVENTS.map((e) => `${CONSTANT_SITE_URL}upload/events/${e.image}`),
     );
     expect(within(page).getByText(BARE.startendDate)).toBeTruthy();
-    fireEvent.press(within(page).getByLabelText(LISTED.title));
+    const card = within(page).getByRole('button', { name: LISTED.title });
+    // A screen reader hears the event's dates with its title.
+    expect(card).toHaveAccessibleName(LISTED.startendDate, { exact: false });
+    fireEvent.press(card);
     expect(app.top()).toEqual({
       name: 'EventDetails',
       params: { itemId: LISTED.events_id },
@@ -107,7 +110,7 @@ it('fields of the wrong shape show as empty texts and list entries that are no r
   expect(pictureUris('event-picture')).toEqual([`${CONSTANT_SITE_URL}upload/events/`]);
   await fromDrawer('News', 'picture-grid');
   expect(screen.getAllByTestId('picture-tile')).toHaveLength(1);
-  expect(screen.getByLabelText('Kept')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Kept' })).toBeTruthy();
   // A last row with one card keeps it to one column.
   expect(screen.getByTestId('grid-spacer')).toBeTruthy();
 });
@@ -119,7 +122,7 @@ describe('news', () => {
       NEWS.map((n) => `${CONSTANT_SITE_URL}upload/news/${n.image}`),
     );
     expect(pictureUris('tile-picture')).toContain(`${CONSTANT_SITE_URL}upload/news/`);
-    fireEvent.press(screen.getByLabelText(FOLLOW_UP.title));
+    fireEvent.press(screen.getByRole('button', { name: FOLLOW_UP.title }));
     expect(app.top()).toMatchObject({ name: 'NewsDetails', params: { itemId: FOLLOW_UP.news_id } });
   });
 

@@ -34,8 +34,8 @@ export function MemberCardShell({
     <Pressable
       style={styles.card}
       onPress={open}
+      // Named by its texts: a screen reader hears the member's figures and contact line too.
       accessibilityRole="button"
-      accessibilityLabel={member.company_name}
     >
       <View style={[styles.pictureBox, picture]}>
         {member.image !== '' ? (

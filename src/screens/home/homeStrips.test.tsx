@@ -67,7 +67,9 @@ describe('texts and pictures', () => {
     if (signedIn) await signIn();
     answerWith('api_controller/featured_catalogs', catalogs);
     await renderFilledDashboard();
-    const [first, second] = ['Aroma', 'Bharat'].map((name) => within(screen.getByLabelText(name)));
+    const [first, second] = ['Aroma', 'Bharat'].map((name) =>
+      within(screen.getByRole('button', { name })),
+    );
     expect(first.getByText('Member since: 05 Mar, 2024')).toBeTruthy();
     const today = format(new Date(), 'dd MMM, yyyy');
     expect(second.getByText(`Member since: ${today} • India`)).toBeTruthy();
@@ -88,13 +90,13 @@ describe('texts and pictures', () => {
     );
     answerWith('api_controller/featured_catalogspp', { results });
     await renderFilledDashboard();
-    await screen.findByLabelText('Corp 0');
-    expect(screen.getByLabelText('Corp 3')).toBeTruthy();
-    expect(screen.queryByLabelText('Corp 4')).toBeNull();
-    const first = within(screen.getByLabelText('Corp 0'));
+    await screen.findByRole('button', { name: 'Corp 0' });
+    expect(screen.getByRole('button', { name: 'Corp 3' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Corp 4' })).toBeNull();
+    const first = within(screen.getByRole('button', { name: 'Corp 0' }));
     expect(first.getByText('2024-03-05')).toBeTruthy();
     expect(first.getByText('50 L')).toBeTruthy();
-    const second = within(screen.getByLabelText('Corp 1'));
+    const second = within(screen.getByRole('button', { name: 'Corp 1' }));
     expect(second.getByText(format(new Date(), 'yyyy-MM-dd'))).toBeTruthy();
     expect(second.getByText('200 L')).toBeTruthy();
   });
@@ -191,7 +193,12 @@ describe('taps', () => {
     [TRADE_LEADS[0].product_name, 'TradeLeadDetails', { quoteId: TRADE_LEADS[0].quote_id }],
   ])('%s opens %s', async (label, name, params) => {
     await renderFilledDashboard();
-    fireEvent.press(screen.getAllByLabelText(label)[0]);
+    // A member's card is named by its texts, the other controls by a label of their own.
+    const [control] = [
+      ...screen.queryAllByLabelText(label),
+      ...screen.queryAllByRole('button', { name: label }),
+    ];
+    fireEvent.press(control);
     expect(currentRoute()).toEqual({ name, params });
   });
 

@@ -51,6 +51,19 @@ it('shows the plans in the order gold, mirco, scst, free and selects the first',
   expect(screen.getByRole('button', { name: 'Proceed With Plan' })).toBeOnTheScreen();
 });
 
+it.each([
+  ['gold', ['Gold Membership', '(Without Subsidy)']],
+  ['scst', ['Gold Membership with subsidy for SC/ST MSEs', '(80% Subsidy to Micro & Small']],
+  [
+    'free',
+    ['Basic Membership', '(30 Days Free Trial)', '(Limited Services & Access after 30 days)'],
+  ],
+])('a screen reader hears the whole %s card, its notes with its heading', async (id, lines) => {
+  await openPlans();
+  const card = screen.getByTestId(`plan-${id}`);
+  for (const line of lines) expect(card).toHaveAccessibleName(line, { exact: false });
+});
+
 it('an unknown plan comes first and is selected; its card and price card are plain', async () => {
   sim().setFault(PLAN_PATH, {
     kind: 'json',

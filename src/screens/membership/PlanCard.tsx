@@ -15,8 +15,8 @@ export const PlanCard = memo(function PlanCard({ plan, selected, onSelect }: Pro
   return (
     <Pressable
       testID={`plan-${plan.id}`}
+      // Named by its texts, so that a screen reader hears the trial and subsidy notes too.
       accessibilityRole="radio"
-      accessibilityLabel={heading}
       aria-checked={selected}
       onPress={() => onSelect(plan.id)}
       style={[styles.card, selected && styles.selected]}

@@ -22,12 +22,12 @@ export const ListCard = memo(function ListCard({
   placeName,
   onPress,
 }: ListCardProps) {
-  const refNo = textOr(entry.refNo, list.missingValue);
   return (
+    // No label of its own: a screen reader reads the card's lines as its name, where a short
+    // label would stand in for them and leave the cost, deadline and description unheard.
     <Pressable
       testID="list-card"
       accessibilityRole="button"
-      accessibilityLabel={`Tender ${refNo}`}
       onPress={() => onPress(entry)}
       style={[styles.card, index % 2 === 1 && styles.tinted]}
     >

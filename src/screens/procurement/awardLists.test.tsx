@@ -113,7 +113,10 @@ describe('the award lists: members of the list family, told apart by data', () =
 
   it('the state list shows "N/A" for an award without a deadline', async () => {
     showList('TendersAocStateList', BY_STATE);
-    const card = (await screen.findByLabelText(`Tender ${UNDATED_AWARD_REF}`)) as never;
+    await screen.findByText(UNDATED_AWARD_REF);
+    const card = screen
+      .getAllByTestId('list-card')
+      .find((each) => within(each).queryByText(UNDATED_AWARD_REF) !== null) as never;
     expect(cardTexts(card).slice(4, 6)).toEqual(['Deadline', 'N/A']);
   });
 

@@ -151,6 +151,17 @@ describe('the family told once, its members told apart by data', () => {
     expect(card.getByText(row.first.description)).toBeOnTheScreen();
   });
 
+  it('a card is read out whole: a screen reader hears its lines, not a name in their place', async () => {
+    showList(STATE);
+    await screen.findAllByTestId('list-card');
+    const first = firstOf('stateId', '27');
+    const [card] = cards();
+    expect(card).toHaveProp('accessibilityRole', 'button');
+    for (const shown of [first.refNo, first.estimatedCost, first.deadline, first.description]) {
+      expect(card).toHaveAccessibleName(shown, { exact: false });
+    }
+  });
+
   it('a selection without tenders shows the header, a count of 0 and no cards', async () => {
     showList({ name: 'TendersList', params: { itemId: '31', state_name: 'Lakshadweep' } });
     expect(await screen.findByTestId('count-box')).toHaveTextContent('Tenders0');

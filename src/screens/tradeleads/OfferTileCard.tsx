@@ -19,8 +19,8 @@ export function OfferTileCard({ offer, width, onOpen }: Props) {
     <Pressable
       style={[styles.card, { width }]}
       onPress={() => onOpen(offer)}
+      // Named by its texts: a screen reader hears the offer's percentage with its name.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="offer-tile"
     >
       <Image

@@ -16,8 +16,8 @@ export function StoryTileCard({ story, index, onOpen }: Props) {
     <Pressable
       style={[styles.card, { backgroundColor: storyTint(index) }]}
       onPress={() => onOpen(story)}
+      // Named by its texts: a screen reader hears who tells the story with its title.
       accessibilityRole="button"
-      accessibilityLabel={story.storytitle}
       testID="story-tile"
     >
       <Image source={{ uri: story.picture }} style={styles.picture} testID="story-tile-picture" />

@@ -33,8 +33,10 @@ describe('offers grid', () => {
       '/velmoApi/api_controller/offers',
     );
     const grid = screen.getByTestId('offers-grid');
-    const card = within(grid).getByLabelText('Hdpe granules');
+    const card = within(grid).getByRole('button', { name: 'Hdpe granules' });
     expect(within(card).getByText('15 %')).toBeTruthy();
+    // A screen reader hears the offer with its name, not the name alone.
+    expect(card).toHaveAccessibleName(/Hdpe granules.*15 %/);
     expect(within(grid).queryByText('hdpe Granules')).toBeNull();
     const pictures = within(grid).getAllByTestId('offer-tile-picture');
     expect(pictures[0].props.source).toEqual({
@@ -70,7 +72,7 @@ describe('offers grid', () => {
 describe('product page', () => {
   it('shows the capitalised title and description, its banner, and "15%" in the table', async () => {
     await openOffers();
-    fireEvent.press(screen.getByLabelText('Hdpe granules'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hdpe granules' }));
     const page = await screen.findByTestId('ProductDetail');
     expect(within(page).getByText('Hdpe granules')).toBeTruthy();
     expect(
@@ -87,7 +89,7 @@ describe('product page', () => {
 
   it('an offer without banner, model number or packing size shows the app banner and empty cells', async () => {
     await openOffers();
-    fireEvent.press(screen.getByLabelText('Black pepper whole'));
+    fireEvent.press(screen.getByRole('button', { name: 'Black pepper whole' }));
     await screen.findByTestId('ProductDetail');
     expect(screen.getByTestId('product-banner').props.source).toEqual({
       testUri: expect.stringContaining('AppImages/banner.png'),

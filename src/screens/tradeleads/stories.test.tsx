@@ -33,9 +33,12 @@ describe('business opportunities', () => {
   it('shows every opportunity with its turnover, or "200 L" without one', async () => {
     await open({ name: 'BusinessOpportunity' }, 'business-list');
     expect(listData('business-list')).toHaveLength(BUSINESS_OPPORTUNITIES.length);
-    const card = screen.getByLabelText(noTurnover.company_name);
+    const card = screen.getByRole('button', { name: noTurnover.company_name });
     expect(within(card).getByText('200 L')).toBeTruthy();
-    const first = screen.getByLabelText(BUSINESS_OPPORTUNITIES[0].company_name);
+    // A screen reader hears the card's figures with the company's name.
+    expect(card).toHaveAccessibleName('200 L', { exact: false });
+    expect(card).toHaveAccessibleName('Member since: ', { exact: false });
+    const first = screen.getByRole('button', { name: BUSINESS_OPPORTUNITIES[0].company_name });
     expect(within(first).getByText(BUSINESS_OPPORTUNITIES[0].turnover!)).toBeTruthy();
   });
 
@@ -81,10 +84,11 @@ describe('success stories', () => {
 
   it('a story without a picture shows the placeholder; a tap opens the full story', async () => {
     const app = await open({ name: 'SucessStory' }, 'stories-list');
-    const card = screen.getByLabelText(WITHOUT_PICTURE.storytitle);
+    const card = screen.getByRole('button', { name: WITHOUT_PICTURE.storytitle });
     expect(within(card).getByTestId('story-tile-picture').props.source).toEqual({ uri: NO_IMAGE });
     expect(within(card).getByText(WITHOUT_PICTURE.name)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(NAMED.storytitle));
+    expect(card).toHaveAccessibleName(WITHOUT_PICTURE.name, { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: NAMED.storytitle }));
     expect(app.top()).toMatchObject({ name: 'SuccessWeb', params: { itemId: NAMED.s_id } });
   });
 

@@ -51,11 +51,11 @@ export const FAULT_ROADS: readonly Road[] = [
     walk: async (page, sim) => {
       const grid = await fromDrawer(page, 'Exhibitions', 'Exhibitions');
       sim.setFault('api_controller/eventDetails', HTML_ONCE);
-      await grid.getByLabel(EVENT.title, { exact: true }).click();
+      await grid.getByRole('button', { name: EVENT.title }).click();
       await asked(page, sim, 'api_controller/eventDetails', 1);
       await back(page, 'EventDetails');
       await byTestId(page, 'EventDetails').waitFor({ state: 'detached' });
-      await grid.getByLabel(EVENT.title, { exact: true }).click();
+      await grid.getByRole('button', { name: EVENT.title }).click();
       await byTestId(page, 'EventDetails')
         .getByText(EVENT.event_address, { exact: true })
         .waitFor();
@@ -79,7 +79,8 @@ export const FAULT_ROADS: readonly Road[] = [
       await byTestId(page, 'TendersList').waitFor({ state: 'detached' });
       await state.click();
       await byTestId(page, 'TendersList')
-        .getByRole('button', { name: `Tender ${FIRST_TENDER.refNo}`, exact: true })
+        .getByRole('button')
+        .filter({ has: page.getByText(FIRST_TENDER.refNo, { exact: true }) })
         .waitFor();
       return () => [
         APP,

@@ -31,8 +31,11 @@ export type { Road } from './roadSteps';
 const STATE_LIST = `GET ${API}tenders/tenderstateist`;
 const [FIRST_TENDER, SECOND_TENDER] = TENDERS.filter((tender) => tender.stateId === '27');
 
+// A card is named by its lines; the reference it shows tells it apart.
 const tenderCard = (page: Page, refNo: string) =>
-  byTestId(page, 'TendersList').getByRole('button', { name: `Tender ${refNo}`, exact: true });
+  byTestId(page, 'TendersList')
+    .getByRole('button')
+    .filter({ has: page.getByText(refNo, { exact: true }) });
 
 async function openStateList(page: Page): Promise<void> {
   await byTestId(page, 'tab-Tenders').click();
@@ -107,7 +110,7 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
     name: 'an exhibition and its details',
     walk: async (page) => {
       const grid = await fromDrawer(page, 'Exhibitions', 'Exhibitions');
-      await grid.getByLabel(EVENTS[3].title, { exact: true }).click();
+      await grid.getByRole('button', { name: EVENTS[3].title }).click();
       await byTestId(page, 'EventDetails')
         .getByText(EVENTS[3].event_address, { exact: true })
         .waitFor();
@@ -124,10 +127,10 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
     walk: async (page) => {
       const grid = await fromDrawer(page, 'News', 'News');
       const [followUp, followed] = [NEWS[4], NEWS[1]];
-      await grid.getByLabel(followUp.title, { exact: true }).click();
+      await grid.getByRole('button', { name: followUp.title }).click();
       const details = byTestId(page, 'NewsDetails');
       await details.getByText(followed.description, { exact: true }).waitFor();
-      await details.getByLabel(followed.title, { exact: true }).click();
+      await details.getByRole('button', { name: followed.title }).click();
       await details.getByText(followUp.description, { exact: true }).waitFor({ state: 'detached' });
       // The details screen asks again for each release it shows.
       return [
@@ -153,7 +156,7 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
     name: 'an offer and its product page',
     walk: async (page) => {
       const grid = await fromHome(page, 'Show All Offers', 'OffersDetails');
-      await grid.getByLabel('Hdpe granules', { exact: true }).click();
+      await grid.getByRole('button', { name: 'Hdpe granules' }).click();
       await byTestId(page, 'ProductDetail').getByText('Hdpe granules', { exact: true }).waitFor();
       // The product page shows the offer it was handed: no request.
       return [APP, ...DASHBOARD_REQUESTS, `GET ${API}api_controller/offers`];
@@ -163,7 +166,7 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
     name: 'business opportunities to a company page',
     walk: async (page) => {
       const list = await fromHome(page, 'Show All Business Opportunities', 'BusinessOpportunity');
-      await list.getByLabel(BUSINESS_OPPORTUNITIES[3].company_name, { exact: true }).click();
+      await list.getByRole('button', { name: BUSINESS_OPPORTUNITIES[3].company_name }).click();
       await byTestId(page, 'Memberswebsite').waitFor();
       return [APP, ...DASHBOARD_REQUESTS, ...ORDERED_BUSINESS];
     },
@@ -172,7 +175,7 @@ const ROADS_OF_SHOWCASES: readonly Road[] = [
     name: 'the success stories and one in full',
     walk: async (page) => {
       const list = await fromHome(page, 'Show All Success Stories', 'SucessStory');
-      await list.getByLabel(STORIES[1].storytitle, { exact: true }).click();
+      await list.getByRole('button', { name: STORIES[1].storytitle }).click();
       await byTestId(page, 'SuccessWeb')
         .getByText('precision tooling for a railway workshop', { exact: false })
         .waitFor();
@@ -293,7 +296,11 @@ export const ROADS: readonly Road[] = [
       await industries.getByRole('button', { name: 'Civil Construction' }).click();
       const list = byTestId(page, 'TendersAocIndustryList');
       const card = list.getByTestId('list-card').first();
-      const refNo = ((await card.getAttribute('aria-label')) ?? '').replace(/^Tender /, '');
+      const refNo =
+        (await card
+          .getByText('Ref. No.', { exact: true })
+          .locator('xpath=following-sibling::*[1]')
+          .textContent()) ?? '';
       await card.click();
       await signIn(page);
       await list.getByTestId('list-card').first().click();

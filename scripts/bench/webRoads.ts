@@ -40,8 +40,9 @@ async function signInByStore(page: Page) {
   }, DEMO_MEMBER);
 }
 
+// A card is named by its lines; the reference it shows tells it apart.
 const tenderCard = (page: Page) =>
-  page.getByRole('button', { name: `Tender ${FIRST.refNo}`, exact: true });
+  page.getByRole('button').filter({ has: page.getByText(FIRST.refNo, { exact: true }) });
 
 async function openSearchPage(page: Page, text: string) {
   await dashboardFilled(page);

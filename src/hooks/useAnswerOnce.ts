@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '../services/log';
-import { onWebAsTransition } from './onWebAsTransition';
+import { drawInTurn, type EndTurn } from './answersInTurn';
 
 export type AnswerOptions<T> = {
   /** The diagnostic line a failure is logged under ("error" unless the screen says more). */
@@ -21,12 +21,28 @@ export function useAnswerOnce<T>(
 ): T | undefined {
   const [answer, setAnswer] = useState<T | undefined>(undefined);
   const first = useRef({ load, ...options });
+  const endTurn = useRef<EndTurn | null>(null);
+
+  // The answer's turn ends once it is on screen (see drawInTurn).
+  useEffect(() => {
+    endTurn.current?.();
+    endTurn.current = null;
+  }, [answer]);
 
   useEffect(() => {
     let shown = true;
     const { load: send, failureLine = 'error', onFailure } = first.current;
-    // An answer often draws a whole section: on web React draws it in short slices.
-    const show = (value: T) => onWebAsTransition(() => setAnswer(() => value));
+    // An answer often draws a whole section: on web React draws it in short slices, and
+    // answers that come together are drawn one after another.
+    const show = (value: T) =>
+      drawInTurn((end) => {
+        if (!shown) {
+          end();
+          return;
+        }
+        endTurn.current = end;
+        setAnswer(() => value);
+      });
     send().then(
       (value) => {
         if (shown) show(value);
@@ -38,6 +54,8 @@ export function useAnswerOnce<T>(
     );
     return () => {
       shown = false;
+      endTurn.current?.();
+      endTurn.current = null;
     };
   }, []);
 

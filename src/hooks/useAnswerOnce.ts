@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logError } from '../services/log';
 import { drawInTurn, type EndTurn } from './answersInTurn';
@@ -22,9 +22,11 @@ export function useAnswerOnce<T>(
   const [answer, setAnswer] = useState<T | undefined>(undefined);
   const first = useRef({ load, ...options });
   const endTurn = useRef<EndTurn | null>(null);
+  const drawn = useRef<T | undefined>(undefined);
 
-  // The answer's turn ends once it is on screen (see drawInTurn).
-  useEffect(() => {
+  // The answer's turn ends with the commit that draws it (see drawInTurn).
+  useLayoutEffect(() => {
+    drawn.current = answer;
     endTurn.current?.();
     endTurn.current = null;
   }, [answer]);
@@ -36,7 +38,8 @@ export function useAnswerOnce<T>(
     // answers that come together are drawn one after another.
     const show = (value: T) =>
       drawInTurn((end) => {
-        if (!shown) {
+        // A screen gone, or the value it already shows: nothing to draw.
+        if (!shown || Object.is(value, drawn.current)) {
           end();
           return;
         }

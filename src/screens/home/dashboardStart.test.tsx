@@ -10,7 +10,8 @@ import {
 } from '../../../test/dashboard';
 import { renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
-import { opensOnDashboard, startDashboardRequests } from './dashboardStart';
+import { startDashboardRequests } from './dashboardStart';
+import { opensOnDashboard } from './opensOnDashboard.web';
 
 const sim = withSimulator();
 const sorted = (paths: string[]) => [...paths].sort();

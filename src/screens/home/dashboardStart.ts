@@ -1,10 +1,8 @@
-import { findFocusedRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import { WEB_LINKING } from '../../app/navigation/webLinking';
 import { prefetchBannerPicture } from '../../components/prefetchBannerPicture';
 import { fetchBanners, fetchCategories, type Banners, type Categories } from '../../services/home';
+import { startsOnDashboard } from './opensOnDashboard';
 import { sendStripRequests, type StripRequests } from './stripRequests';
 
 export type CategoriesAndStrips = { answer: Categories; strips: StripRequests | null };
@@ -18,20 +16,6 @@ type DashboardRequests = {
 };
 
 let waiting: DashboardRequests | null = null;
-
-/** Whether the web app opened at this address (path and query) shows the dashboard first. */
-export function opensOnDashboard(address: string): boolean {
-  const state = WEB_LINKING.getStateFromPath?.(address, WEB_LINKING.config);
-  // An address that names no screen opens the dashboard as well.
-  return state === undefined || findFocusedRoute(state)?.name === 'Home';
-}
-
-/** The phone always opens on the dashboard. */
-function startsOnDashboard(): boolean {
-  return (
-    Platform.OS !== 'web' || opensOnDashboard(window.location.pathname + window.location.search)
-  );
-}
 
 const noop = () => undefined;
 

@@ -6,6 +6,7 @@ import { startSimulator } from '../../simulator/server';
 import { chromiumPath, launchChromium, median } from './browser';
 import { exportOnce, OUT, ROOT } from './exports';
 import { ms, type Figure } from './figure';
+import { lighthousePaintPath } from './paintPath';
 
 const RUNS = 3;
 
@@ -14,6 +15,8 @@ type Audit = {
   lcp: number;
   tbt: number;
   lcpElement: string;
+  /** What the simulated paint waited for. */
+  paintPath: string;
   benchmarkIndex: number;
 };
 
@@ -34,6 +37,9 @@ async function audit(url: string): Promise<Audit> {
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
+    const paintPath = await lighthousePaintPath(
+      result.artifacts as unknown as Parameters<typeof lighthousePaintPath>[0],
+    ).catch((failure: unknown) => `not read (${String(failure)})`);
     const element = audits['largest-contentful-paint-element']?.details as
       { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
     return {
@@ -41,6 +47,7 @@ async function audit(url: string): Promise<Audit> {
       lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
       tbt: audits['total-blocking-time'].numericValue ?? NaN,
       lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+      paintPath,
       benchmarkIndex: result.lhr.environment.benchmarkIndex,
     };
   } finally {
@@ -92,9 +99,11 @@ export async function lighthouseFigures(
   const sim = await startSimulator({ port, webDir: appDir });
   const runs: Audit[] = [];
   let lcpElement = '';
+  let medianRun: Audit | undefined;
   try {
     for (let run = 0; run < RUNS; run += 1) runs.push(await audit(siteRoot));
-    lcpElement = runs[runs.length >> 1]?.lcpElement ?? '';
+    medianRun = [...runs].sort((a, b) => a.lcp - b.lcp)[runs.length >> 1];
+    lcpElement = medianRun?.lcpElement ?? '';
     if (lcpElement === '')
       lcpElement = `${await lcpElementInBrowser(siteRoot)}, as the browser reports it`;
   } finally {
@@ -128,6 +137,7 @@ export async function lighthouseFigures(
     ],
     notes: [
       `largest contentful paint on: ${lcpElement}`,
+      `the simulated paint of the median run: ${medianRun?.paintPath ?? ''}`,
       // The simulated CPU times are the times measured here, multiplied: on a slower hour of
       // the same machine the blocking time grows with it.
       `the machine's speed by Lighthouse's own measure (benchmark index): runs ${each((r) => r.benchmarkIndex)}`,

@@ -22,4 +22,8 @@ it.each<[NavRoute['name'], string]>([
   expect(asked).toEqual([]);
   act(() => app.ref.goBack());
   expect(app.stackNames()).toEqual(['Home']);
+  // The dashboard beneath asked for its strips: their answers come in before the simulator
+  // stops, so that none fails after the test.
+  expect(await screen.findAllByTestId('offer-card')).not.toHaveLength(0);
+  expect(await screen.findAllByTestId('stories-card')).not.toHaveLength(0);
 });

@@ -12,6 +12,11 @@ import { ROUTE_PAGES } from './routePages';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The bar is never hidden (not even for the keyboard), so its show animation only ever runs
+// once, as it mounts, from shown to shown. Without the native driver (web) that is a quarter
+// second of frames, each re-rendering the bar over the dashboard's first drawing.
+const SHOWN_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
 const HomeScreen1 = requiredWhenDrawn(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,6 +57,7 @@ export function MyTabNavigator() {
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarVisibilityAnimationConfig: SHOWN_AT_ONCE,
         tabBarIcon: ({ focused, color, size }) => (
           <MaterialCommunityIcons
             name={focused ? TAB_ICONS[route.name].focused : TAB_ICONS[route.name].plain}

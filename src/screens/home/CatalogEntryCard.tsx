@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { Ionicons } from '../../components/icons';
 import type { Catalog } from '../../services/home';
 import { colors, fontName } from '../../theme';
@@ -25,7 +26,7 @@ export function CatalogEntryCard({ catalog, memberSince, signedIn }: Props) {
       <Text style={styles.since}>Member since: {memberSince}</Text>
       <View style={styles.boxes}>
         <View style={[styles.box, styles.badge]}>
-          <Image source={gold} style={styles.gold} resizeMode="contain" />
+          <Picture source={gold} style={styles.gold} resizeMode="contain" />
         </View>
         <View style={[styles.box, styles.call]}>
           <Ionicons name="call" size={12} color={colors.textInverse} />

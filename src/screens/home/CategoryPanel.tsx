@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
+import { Picture } from '../../components/Picture';
 import type { CategoryItem } from '../../services/home';
 import { categoryPicture } from '../../services/homePictures';
 import { colors, fontName, scale } from '../../theme';
@@ -35,7 +36,7 @@ export const CategoryPanel = memo(function CategoryPanel({
                 accessibilityLabel="show more"
               >
                 <View style={styles.plusCircle}>
-                  <Image source={plus} style={styles.plus} resizeMode="contain" />
+                  <Picture source={plus} style={styles.plus} resizeMode="contain" />
                 </View>
                 <Text style={styles.name}>show more</Text>
               </Pressable>
@@ -52,7 +53,7 @@ export const CategoryPanel = memo(function CategoryPanel({
                 accessibilityRole="button"
                 accessibilityLabel={item.cat_name}
               >
-                <Image
+                <Picture
                   source={{ uri: categoryPicture(imagesPath, item.photo) }}
                   style={styles.icon}
                   resizeMode="contain"

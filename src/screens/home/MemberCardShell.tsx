@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { Feather } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { MemberCard } from '../../services/home';
@@ -39,7 +40,7 @@ export function MemberCardShell({
     >
       <View style={[styles.pictureBox, picture]}>
         {member.image !== '' ? (
-          <Image source={{ uri: member.image }} style={picture} resizeMode={resizeMode} />
+          <Picture source={{ uri: member.image }} style={picture} resizeMode={resizeMode} />
         ) : null}
       </View>
       <View style={styles.body}>

@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
+import { Picture } from '../../components/Picture';
 import { NO_OFFER_PICTURE } from '../../services/homePictures';
 import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
@@ -55,7 +48,7 @@ export const OfferCard = memo(function OfferCard() {
           <View style={styles.pictureBox}>
             {/* A product without a picture leaves the box empty. */}
             {item.picture !== NO_OFFER_PICTURE ? (
-              <Image
+              <Picture
                 source={{ uri: item.picture }}
                 style={styles.picture}
                 resizeMode="contain"

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { FontAwesome } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { Slider } from '../../components/Slider';
@@ -48,7 +49,11 @@ export const StoriesCard = memo(function StoriesCard() {
             {storyText(story.story)}
           </Text>
           <View style={styles.author}>
-            <Image source={{ uri: story.picture }} style={styles.picture} testID="story-picture" />
+            <Picture
+              source={{ uri: story.picture }}
+              style={styles.picture}
+              testID="story-picture"
+            />
             <View style={styles.who}>
               <Text style={styles.company} numberOfLines={2}>
                 {storyCompany(story.companyname)}

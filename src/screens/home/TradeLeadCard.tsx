@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
+import { Picture } from '../../components/Picture';
 import type { TradeLead } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { SECTION_INSET, bleed } from './layout';
@@ -37,7 +38,7 @@ export const TradeLeadCard = memo(function TradeLeadCard() {
           accessibilityRole="button"
           accessibilityLabel={item.product_name}
         >
-          <Image
+          <Picture
             source={{ uri: item.picture }}
             style={styles.picture}
             testID="trade-lead-picture"

@@ -1,0 +1,50 @@
+import { Asset } from 'expo-asset';
+import { createElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+const FIT = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'none',
+  none: 'none',
+} as const;
+
+function address(source: PictureProps['source']): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  const first = Array.isArray(source) ? source[0] : source;
+  return first?.uri ?? '';
+}
+
+/**
+ * The web's picture: an img element, loaded and laid out by the browser. React Native for
+ * Web's Image loads each picture from script and measures its box after every change of
+ * layout, which forces a layout of the whole page: on the dashboard, some forty times while
+ * the strips are being drawn. These pictures have no text of their own (alt is empty), as
+ * the Image's are.
+ */
+export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
+  const src = address(source);
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      {src === ''
+        ? null
+        : createElement('img', {
+            src,
+            alt: '',
+            draggable: false,
+            decoding: 'async',
+            style: { ...fill, objectFit: FIT[resizeMode] },
+          })}
+    </View>
+  );
+}
+
+const fill = { display: 'block', width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -6,6 +6,7 @@
 //
 // --script-scale F  the start-up script's bytes times F
 // --drop a,b        leaves out every request whose address contains one of the texts
+// --document-add N  N more bytes in the document (what it would carry inlined)
 // --h2              every response as HTTP/2, one shared connection (the scheme is kept)
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,12 +23,15 @@ function option(name: string): string | undefined {
 function edited(log: LogEntry[]): LogEntry[] {
   const scale = Number(option('--script-scale') ?? 1);
   const drops = (option('--drop') ?? '').split(',').filter(Boolean);
+  const documentAdd = Number(option('--document-add') ?? 0);
   const script = new Set<string>();
+  const page = new Set<string>();
   const dropped = new Set<string>();
   for (const { method, params } of log) {
     if (method !== 'Network.requestWillBeSent' || params.requestId === undefined) continue;
     const { url } = params.request as { url: string };
     if (/\/index-[0-9a-f]+\.js$/.test(url)) script.add(params.requestId);
+    if (params.type === 'Document') page.add(params.requestId);
     if (drops.some((text) => url.includes(text))) dropped.add(params.requestId);
   }
   let entries = log.filter(
@@ -35,9 +39,12 @@ function edited(log: LogEntry[]): LogEntry[] {
   );
   entries = entries.map((entry) => {
     const { method, params } = entry;
-    if (params.requestId === undefined || !script.has(params.requestId)) return entry;
-    if (method !== 'Network.loadingFinished' && method !== 'Network.dataReceived') return entry;
+    const id = params.requestId;
     const length = Number(params.encodedDataLength);
+    if (id !== undefined && page.has(id) && method === 'Network.loadingFinished')
+      return { method, params: { ...params, encodedDataLength: length + documentAdd } };
+    if (id === undefined || !script.has(id)) return entry;
+    if (method !== 'Network.loadingFinished' && method !== 'Network.dataReceived') return entry;
     return { method, params: { ...params, encodedDataLength: Math.round(length * scale) } };
   });
   if (process.argv.includes('--h2'))

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Picture } from './Picture.web';
 
@@ -37,4 +37,13 @@ it('an empty address draws the box alone: an img without one would ask for the p
   render(<Picture source={{ uri: '' }} style={{ width: 40, height: 40 }} testID="p" />);
   expect(screen.getByTestId('p')).toBeTruthy();
   expect(img()).toBeNull();
+});
+
+it('a picture that fails to load leaves its box empty; a new address is tried again', () => {
+  const view = render(<Picture source={{ uri: 'https://host/a.png' }} testID="p" />);
+  act(() => (img()?.props as { onError: () => void }).onError());
+  expect(img()).toBeNull();
+  expect(screen.getByTestId('p')).toBeTruthy();
+  view.rerender(<Picture source={{ uri: 'https://host/b.png' }} testID="p" />);
+  expect(img()?.props).toMatchObject({ src: 'https://host/b.png' });
 });

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
@@ -24,19 +24,22 @@ function address(source: PictureProps['source']): string {
  * Web's Image loads each picture from script and measures its box after every change of
  * layout, which forces a layout of the whole page: on the dashboard, some forty times while
  * the strips are being drawn. These pictures have no text of their own (alt is empty), as
- * the Image's are.
+ * the Image's are, and one that fails to load leaves its box empty, as the Image does, rather
+ * than the browser's broken-picture mark.
  */
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   const src = address(source);
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      {src === ''
+      {src === '' || failed === src
         ? null
         : createElement('img', {
             src,
             alt: '',
             draggable: false,
             decoding: 'async',
+            onError: () => setFailed(src),
             style: { ...fill, objectFit: FIT[resizeMode] },
           })}
     </View>

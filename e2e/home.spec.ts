@@ -50,8 +50,13 @@ test('the dashboard fills its six strips, sending each request once', async ({ p
   const pictures = requests.filter(isPicture);
   expect(pictures.length).toBeGreaterThan(10);
   expect(pictures.filter((r) => r.authorization !== null)).toEqual([]);
-  // The offer strip's pictures keep their doubled slash.
-  expect(pictures.some((r) => r.path.startsWith('//upload/products/'))).toBe(true);
+  // The offer strip is far below the fold: its pictures wait until it is scrolled near, and
+  // then keep their doubled slash.
+  const offerPictures = (all: RecordedRequest[]) =>
+    all.filter((r) => r.path.startsWith('//upload/products/'));
+  expect(offerPictures(pictures)).toEqual([]);
+  await byTestId(page, 'offer-card').scrollIntoViewIfNeeded();
+  await expect.poll(async () => offerPictures(await sim.requests()).length).toBeGreaterThan(0);
 
   // Banners and categories go out together, before any strip.
   const at = (path: string) => service.find((r) => r.path.endsWith(path))?.at ?? NaN;

@@ -22,6 +22,7 @@ it.each([
   expect(img()?.props).toMatchObject({
     src: 'https://host/upload/story/a.jpg',
     alt: '',
+    loading: 'lazy',
     style: { width: '100%', height: '100%', objectFit: fit },
   });
   // The box keeps the picture's size and clips it to its corners.

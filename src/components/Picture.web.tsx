@@ -25,7 +25,9 @@ function address(source: PictureProps['source']): string {
  * layout, which forces a layout of the whole page: on the dashboard, some forty times while
  * the strips are being drawn. These pictures have no text of their own (alt is empty), as
  * the Image's are, and one that fails to load leaves its box empty, as the Image does, rather
- * than the browser's broken-picture mark.
+ * than the browser's broken-picture mark. A picture out of view waits until it is scrolled near
+ * (lazy loading): on a slow phone network the dashboard's strips below the fold would share
+ * the line with the answers and the pictures in view.
  */
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   const src = address(source);
@@ -39,6 +41,7 @@ export function Picture({ source, style, resizeMode = 'cover', testID }: Picture
             alt: '',
             draggable: false,
             decoding: 'async',
+            loading: 'lazy',
             onError: () => setFailed(src),
             style: { ...fill, objectFit: FIT[resizeMode] },
           })}

@@ -23,8 +23,9 @@ beforeEach(() => {
 });
 
 /** The address a request function sends, or the one a builder returns. */
-async function addressOf(build: () => string | Promise<unknown>): Promise<string> {
+async function addressOf(build: () => string | null | Promise<unknown>): Promise<string> {
   const built = build();
+  if (built === null) throw new Error('no address was built');
   if (typeof built === 'string') return built;
   await built.catch(() => undefined);
   return asked[asked.length - 1];
@@ -36,7 +37,11 @@ const lastSegment = (address: string) =>
 
 const notDots = (value: string) => value !== '.' && value !== '..';
 
-type Case = [string, (value: string) => string | Promise<unknown>, (address: string) => string[]];
+type Case = [
+  string,
+  (value: string) => string | null | Promise<unknown>,
+  (address: string) => string[],
+];
 const inQuery =
   (...keys: string[]) =>
   (address: string) =>
@@ -78,6 +83,19 @@ it.each(CASES)('the %s address carries any value whole', async (_, build, readBa
     ),
     { numRuns: 60, examples: [['a&b=c'], ['MH/R&B/2026 #1?x'], ['%41']] },
   );
+});
+
+// An id of "." or ".." would move a path address to another folder of the portal: no request
+// goes out with it, and a page button with it has no page to open.
+it.each(['.', '..'])('refuses the id %j in a path segment', async (id) => {
+  expect(() => tradeLeads.leadDetailsUrl(id)).toThrow(RangeError);
+  await expect(tradeLeads.fetchLeadDetails(id)).rejects.toThrow(RangeError);
+  expect(asked).toEqual([]);
+  expect(pages.quotationPageUrl(id)).toBeNull();
+  expect(pages.enquiryPageUrl(id)).toBeNull();
+  // Only the whole segment is a step: dots inside an id are kept.
+  expect(lastSegment(pages.quotationPageUrl(`${id}x`) ?? '')).toBe(`${id}x`);
+  expect(lastSegment(tradeLeads.leadDetailsUrl('...'))).toBe('...');
 });
 
 it('puts the search text into the portal search page encoded as a query value', () => {

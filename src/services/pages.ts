@@ -1,7 +1,7 @@
 // Addresses of the portal's own web pages, opened in the web view or the phone's browser.
 // They carry no credential.
 import { CONSTANT_SITE_URL } from './addresses';
-import { pathSegment, queryValue, type AddressValue } from './query';
+import { isPathSegment, pathSegment, queryValue, type AddressValue } from './query';
 import { settings } from './settings';
 
 /** The portal search page for a typed text; the text is the one user input in any address. */
@@ -26,14 +26,18 @@ export const DISCLAIMER_PAGE_URL = CONSTANT_SITE_URL + 'page/disclaimer_policy';
 export const SUPPLIER_PAGE_URL = CONSTANT_SITE_URL + 'supplier/company';
 export const BUYER_PAGE_URL = CONSTANT_SITE_URL + 'buyer/company';
 
-/** A member's quotation request page ("Receive Quotation"). */
-export function quotationPageUrl(memberId: AddressValue): string {
-  return CONSTANT_SITE_URL + 'quotation/index/' + pathSegment(memberId);
+/** A member's quotation request page ("Receive Quotation"); null for an id no address holds. */
+export function quotationPageUrl(memberId: AddressValue): string | null {
+  return isPathSegment(memberId)
+    ? CONSTANT_SITE_URL + 'quotation/index/' + pathSegment(memberId)
+    : null;
 }
 
-/** A member's enquiry page ("Send Enquiry"). */
-export function enquiryPageUrl(memberId: AddressValue): string {
-  return CONSTANT_SITE_URL + 'velmo/send_enquiry/' + pathSegment(memberId);
+/** A member's enquiry page ("Send Enquiry"); null for an id no address holds. */
+export function enquiryPageUrl(memberId: AddressValue): string | null {
+  return isPathSegment(memberId)
+    ? CONSTANT_SITE_URL + 'velmo/send_enquiry/' + pathSegment(memberId)
+    : null;
 }
 
 /** How an address is written for reading: without its scheme and closing "/". */

@@ -24,8 +24,19 @@ export function queryValue(value: AddressValue): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 
-/** Encodes a value as one path segment ("/" is encoded too). */
+/**
+ * Whether a value can stand as one path segment. "." and ".." cannot: an address reads them
+ * as steps to the same or the parent folder, and escaped ("%2E") just the same, so an id like
+ * that would send the request to another address of the portal.
+ */
+export function isPathSegment(value: AddressValue): boolean {
+  const written = String(value);
+  return written !== '.' && written !== '..';
+}
+
+/** Encodes a value as one path segment ("/" is encoded too); throws for "." and "..". */
 export function pathSegment(value: AddressValue): string {
+  if (!isPathSegment(value)) throw new RangeError(`"${String(value)}" cannot stand in an address`);
   return encodeURIComponent(wellFormed(String(value)));
 }
 

@@ -132,6 +132,17 @@ it('a member without an id has no links and opens nothing', async () => {
   expect(app.top().name).toBe('Members');
 });
 
+it.each(['.', '..'])('a member id of %j opens no portal page', async (memberId) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const results = [{ member_id: memberId, company_name: 'Dot Traders' }];
+  sim().setFault(PATH, { kind: 'json', body: { results } });
+  showMembers();
+  const [card] = await screen.findAllByTestId('member-card');
+  fireEvent.press(within(card).getByLabelText('Receive Quotation'));
+  fireEvent.press(within(card).getByLabelText('Send Enquiry'));
+  expect(openURL).not.toHaveBeenCalled();
+});
+
 it('a member id holding a lone surrogate keeps its card, and its pages get the id written whole', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const results = [{ member_id: 'M\ud8001', company_name: 'Half Pair Traders' }];

@@ -50,13 +50,22 @@ test('the dashboard fills its six strips, sending each request once', async ({ p
   const pictures = requests.filter(isPicture);
   expect(pictures.length).toBeGreaterThan(10);
   expect(pictures.filter((r) => r.authorization !== null)).toEqual([]);
-  // The offer strip is far below the fold: its pictures wait until it is scrolled near, and
-  // then keep their doubled slash.
-  const offerPictures = (all: RecordedRequest[]) =>
-    all.filter((r) => r.path.startsWith('//upload/products/'));
-  expect(offerPictures(pictures)).toEqual([]);
+  // The offer strip is far below the fold: its pictures wait until it is scrolled near, then
+  // load together, also those of the offers still off to its side, and keep their doubled
+  // slash.
+  const offerPictures = async () =>
+    new Set(
+      (await sim.requests())
+        .filter((r) => r.path.startsWith('//upload/products/'))
+        .map((r) => r.path),
+    );
+  expect(await offerPictures()).toEqual(new Set());
+  const offerSources = await byTestId(page, 'offer-picture')
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+  expect(offerSources.length).toBeGreaterThan(4);
   await byTestId(page, 'offer-card').scrollIntoViewIfNeeded();
-  await expect.poll(async () => offerPictures(await sim.requests()).length).toBeGreaterThan(0);
+  await expect.poll(offerPictures).toEqual(new Set(offerSources));
 
   // Banners and categories go out together, before any strip.
   const at = (path: string) => service.find((r) => r.path.endsWith(path))?.at ?? NaN;

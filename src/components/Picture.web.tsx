@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import { createElement, useState } from 'react';
+import { createElement, useContext, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
+import { PictureLoading } from './pictureLoading';
 
 const FIT = {
   contain: 'contain',
@@ -27,11 +28,13 @@ function address(source: PictureProps['source']): string {
  * the Image's are, and one that fails to load leaves its box empty, as the Image does, rather
  * than the browser's broken-picture mark. A picture out of view waits until it is scrolled near
  * (lazy loading): on a slow phone network the dashboard's strips below the fold would share
- * the line with the answers and the pictures in view.
+ * the line with the answers and the pictures in view. A strip that scrolls sideways loads its
+ * pictures together once it is seen (StripPictures).
  */
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   const src = address(source);
   const [failed, setFailed] = useState<string | null>(null);
+  const loading = useContext(PictureLoading);
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
       {src === '' || failed === src
@@ -41,7 +44,7 @@ export function Picture({ source, style, resizeMode = 'cover', testID }: Picture
             alt: '',
             draggable: false,
             decoding: 'async',
-            loading: 'lazy',
+            loading,
             onError: () => setFailed(src),
             style: { ...fill, objectFit: FIT[resizeMode] },
           })}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { openRoute } from '../../app/navigation/openRoute';
 import { Picture } from '../../components/Picture';
+import { StripPictures } from '../../components/StripPictures';
 import { NO_OFFER_PICTURE } from '../../services/homePictures';
 import { colors, fontName } from '../../theme';
 import { offerChip, productName, showsBulkOffer } from './cardText';
@@ -32,59 +33,61 @@ export const OfferCard = memo(function OfferCard() {
 
   return (
     // The request asks for ten offers: a plain strip, not a list that measures every card.
-    <ScrollView
-      testID="offer-card"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={bleed}
-      contentContainerStyle={[styles.strip, { paddingHorizontal: single ? 5 : SECTION_INSET }]}
-    >
-      {dataSource.map((item, index) => (
-        <View
-          key={`offer_${item.product_id ?? ''}_${index}`}
-          style={[styles.card, { width: cardWidth }]}
-          testID="offer"
-        >
-          <View style={styles.pictureBox}>
-            {/* A product without a picture leaves the box empty. */}
-            {item.picture !== NO_OFFER_PICTURE ? (
-              <Picture
-                source={{ uri: item.picture }}
-                style={styles.picture}
-                resizeMode="contain"
-                testID="offer-picture"
-              />
-            ) : null}
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {productName(item.productName)}
-            </Text>
-            <View style={styles.bulkLine}>
-              {showsBulkOffer(item.quantity) ? <Text style={styles.bulk}>Bulk Offer</Text> : null}
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>{offerChip(item.offer_percentage)}</Text>
-              </View>
+    <StripPictures>
+      <ScrollView
+        testID="offer-card"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={bleed}
+        contentContainerStyle={[styles.strip, { paddingHorizontal: single ? 5 : SECTION_INSET }]}
+      >
+        {dataSource.map((item, index) => (
+          <View
+            key={`offer_${item.product_id ?? ''}_${index}`}
+            style={[styles.card, { width: cardWidth }]}
+            testID="offer"
+          >
+            <View style={styles.pictureBox}>
+              {/* A product without a picture leaves the box empty. */}
+              {item.picture !== NO_OFFER_PICTURE ? (
+                <Picture
+                  source={{ uri: item.picture }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                  testID="offer-picture"
+                />
+              ) : null}
             </View>
-            <Pressable
-              style={styles.more}
-              onPress={() => {
-                if (item.member_id !== undefined) {
-                  openRoute(navigation, 'Memberswebsite', {
-                    itemId: item.member_id,
-                    productId: item.product_id,
-                  });
-                }
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={`More Details ${item.productName}`}
-            >
-              <Text style={styles.moreText}>More Details</Text>
-            </Pressable>
+            <View style={styles.body}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {productName(item.productName)}
+              </Text>
+              <View style={styles.bulkLine}>
+                {showsBulkOffer(item.quantity) ? <Text style={styles.bulk}>Bulk Offer</Text> : null}
+                <View style={styles.chip}>
+                  <Text style={styles.chipText}>{offerChip(item.offer_percentage)}</Text>
+                </View>
+              </View>
+              <Pressable
+                style={styles.more}
+                onPress={() => {
+                  if (item.member_id !== undefined) {
+                    openRoute(navigation, 'Memberswebsite', {
+                      itemId: item.member_id,
+                      productId: item.product_id,
+                    });
+                  }
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={`More Details ${item.productName}`}
+              >
+                <Text style={styles.moreText}>More Details</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      ))}
-    </ScrollView>
+        ))}
+      </ScrollView>
+    </StripPictures>
   );
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../components/Picture';
+import { StripPictures } from '../../components/StripPictures';
 import { FontAwesome } from '../../components/icons';
 import { openRoute } from '../../app/navigation/openRoute';
 import { Slider } from '../../components/Slider';
@@ -29,41 +30,43 @@ export const StoriesCard = memo(function StoriesCard() {
     return <BusyIndicator testID="stories-card-busy" />;
   }
   return (
-    <Slider
-      testID="stories-card"
-      data={stories}
-      keyPref="story"
-      activeIndicatorStyle={styles.currentDot}
-      renderItem={(story) => (
-        <Pressable
-          style={styles.card}
-          onPress={() => {
-            if (story.s_id !== undefined)
-              openRoute(navigation, 'SuccessWeb', { itemId: story.s_id });
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={`Story of ${storyCompany(story.companyname)}`}
-        >
-          <FontAwesome name="quote-left" size={24} color={colors.titleBand} />
-          <Text style={styles.story} numberOfLines={3} ellipsizeMode="tail">
-            {storyText(story.story)}
-          </Text>
-          <View style={styles.author}>
-            <Picture
-              source={{ uri: story.picture }}
-              style={styles.picture}
-              testID="story-picture"
-            />
-            <View style={styles.who}>
-              <Text style={styles.company} numberOfLines={2}>
-                {storyCompany(story.companyname)}
-              </Text>
-              <Text style={styles.location}>{storyLocation(story.location)}</Text>
+    <StripPictures>
+      <Slider
+        testID="stories-card"
+        data={stories}
+        keyPref="story"
+        activeIndicatorStyle={styles.currentDot}
+        renderItem={(story) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => {
+              if (story.s_id !== undefined)
+                openRoute(navigation, 'SuccessWeb', { itemId: story.s_id });
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={`Story of ${storyCompany(story.companyname)}`}
+          >
+            <FontAwesome name="quote-left" size={24} color={colors.titleBand} />
+            <Text style={styles.story} numberOfLines={3} ellipsizeMode="tail">
+              {storyText(story.story)}
+            </Text>
+            <View style={styles.author}>
+              <Picture
+                source={{ uri: story.picture }}
+                style={styles.picture}
+                testID="story-picture"
+              />
+              <View style={styles.who}>
+                <Text style={styles.company} numberOfLines={2}>
+                  {storyCompany(story.companyname)}
+                </Text>
+                <Text style={styles.location}>{storyLocation(story.location)}</Text>
+              </View>
             </View>
-          </View>
-        </Pressable>
-      )}
-    />
+          </Pressable>
+        )}
+      />
+    </StripPictures>
   );
 });
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import { Picture } from '../../components/Picture';
+import { StripPictures } from '../../components/StripPictures';
 import type { TradeLead } from '../../services/home';
 import { colors, fontName } from '../../theme';
 import { SECTION_INSET, bleed } from './layout';
@@ -19,36 +20,38 @@ export const TradeLeadCard = memo(function TradeLeadCard() {
 
   return (
     // The request asks for five leads: a plain strip, not a list that measures every tile.
-    <ScrollView
-      testID="trade-lead-card"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={bleed}
-      contentContainerStyle={styles.strip}
-    >
-      {leads.map((item, index) => (
-        <Pressable
-          key={`lead_${item.quote_id ?? ''}_${index}`}
-          style={styles.tile}
-          onPress={() => {
-            if (item.quote_id !== undefined) {
-              openRoute(navigation, 'TradeLeadDetails', { quoteId: item.quote_id });
-            }
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={item.product_name}
-        >
-          <Picture
-            source={{ uri: item.picture }}
-            style={styles.picture}
-            testID="trade-lead-picture"
-          />
-          <Text style={styles.name} numberOfLines={3}>
-            {item.product_name}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <StripPictures>
+      <ScrollView
+        testID="trade-lead-card"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={bleed}
+        contentContainerStyle={styles.strip}
+      >
+        {leads.map((item, index) => (
+          <Pressable
+            key={`lead_${item.quote_id ?? ''}_${index}`}
+            style={styles.tile}
+            onPress={() => {
+              if (item.quote_id !== undefined) {
+                openRoute(navigation, 'TradeLeadDetails', { quoteId: item.quote_id });
+              }
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={item.product_name}
+          >
+            <Picture
+              source={{ uri: item.picture }}
+              style={styles.picture}
+              testID="trade-lead-picture"
+            />
+            <Text style={styles.name} numberOfLines={3}>
+              {item.product_name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </StripPictures>
   );
 });
 

@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { PictureLoading } from './pictureLoading';
+
+/**
+ * The pictures of a horizontal strip load together once the strip comes into view. Lazy
+ * loading alone looks ahead only about one card inside a strip that scrolls sideways, so a
+ * swipe on a slow line would bring in empty boxes; until the strip is seen, its pictures stay
+ * lazy and share nothing with the screen above.
+ */
+export function StripPictures({ children }: { children: ReactNode }) {
+  const box = useRef<View>(null);
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    // On web a View's ref is its element.
+    const element = box.current as unknown as Element | null;
+    if (seen || element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [seen]);
+  return (
+    <View ref={box}>
+      <PictureLoading.Provider value={seen ? 'eager' : 'lazy'}>{children}</PictureLoading.Provider>
+    </View>
+  );
+}

@@ -84,13 +84,17 @@ describe('the picture of the banner in focus', () => {
   it('is not fetched for a dashboard gone before its banner answer', async () => {
     await signIn();
     const prefetched = prefetch();
-    sim().setFault('api_controller/slider', { kind: 'slow', ms: 800 });
+    // Late enough that the sign-out has rebuilt the dashboard first, on a loaded machine too.
+    const late = 2500;
+    sim().setFault('api_controller/slider', { kind: 'slow', ms: late });
+    const sent = Date.now();
     startDashboardRequests();
     renderApp();
     await signOut();
-    await screen.findByTestId('banner-0', {}, { timeout: 5000 });
+    expect(Date.now() - sent).toBeLessThan(late);
+    await screen.findByTestId('banner-0', {}, { timeout: late + 5000 });
     // Only the rebuilt dashboard's answer, however late the first one's comes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(prefetched).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,7 +29,7 @@ function address(source: PictureProps['source']): string {
  * than the browser's broken-picture mark. A picture out of view waits until it is scrolled near
  * (lazy loading): on a slow phone network the dashboard's strips below the fold would share
  * the line with the answers and the pictures in view. A strip that scrolls sideways loads its
- * pictures together once it is seen (StripPictures).
+ * pictures together once it comes near (StripPictures).
  */
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   const src = address(source);

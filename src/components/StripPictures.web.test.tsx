@@ -27,14 +27,14 @@ const strip = () => (
   </StripPictures>
 );
 
-it('a strip keeps its pictures lazy until it is seen, then loads them all at once', () => {
+it('a strip keeps its pictures lazy until it comes near, then loads them all at once', () => {
   render(strip());
   expect(loadings()).toEqual(['lazy', 'lazy']);
   act(() => reports[0]([{ isIntersecting: false }]));
   expect(loadings()).toEqual(['lazy', 'lazy']);
   act(() => reports[0]([{ isIntersecting: true }]));
   expect(loadings()).toEqual(['eager', 'eager']);
-  // Seen once is enough: nothing watches the strip any more.
+  // Near once is enough: nothing watches the strip any more.
   expect(disconnect).toHaveBeenCalledTimes(1);
   expect(reports).toHaveLength(1);
 });

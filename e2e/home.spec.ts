@@ -51,8 +51,8 @@ test('the dashboard fills its six strips, sending each request once', async ({ p
   expect(pictures.length).toBeGreaterThan(10);
   expect(pictures.filter((r) => r.authorization !== null)).toEqual([]);
   // The offer strip is far below the fold: its pictures wait until it is scrolled near, then
-  // load together, also those of the offers still off to its side, and keep their doubled
-  // slash.
+  // load together, also those of the offers still off to its side, before the strip is in
+  // view; and they keep their doubled slash.
   const offerPictures = async () =>
     new Set(
       (await sim.requests())
@@ -64,8 +64,16 @@ test('the dashboard fills its six strips, sending each request once', async ({ p
     .locator('img')
     .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
   expect(offerSources.length).toBeGreaterThan(4);
-  await byTestId(page, 'offer-card').scrollIntoViewIfNeeded();
+  // The page scrolls inside its own box: bring the strip to half a screen below its bottom.
+  await byTestId(page, 'offer-card').evaluate((strip) => {
+    let box = strip.parentElement;
+    while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (box === null) throw new Error('no scrolling box above the offer strip');
+    const below = strip.getBoundingClientRect().top - box.getBoundingClientRect().bottom;
+    box.scrollTop += below - box.clientHeight / 2;
+  });
   await expect.poll(offerPictures).toEqual(new Set(offerSources));
+  await expect(byTestId(page, 'offer-card')).not.toBeInViewport();
 
   // Banners and categories go out together, before any strip.
   const at = (path: string) => service.find((r) => r.path.endsWith(path))?.at ?? NaN;

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../hooks/useBackCloses';
 import { colors, fontName, scale } from '../theme';
@@ -23,28 +28,47 @@ export function BottomSheet({ isVisible, onClose, title, children }: BottomSheet
       onRequestClose={onClose}
       accessibilityLabel={title}
     >
-      <View style={styles.screen}>
-        <ModalBackdrop testID="bottom-sheet-backdrop" onTap={onClose} style={styles.backdrop} />
-        <View testID="bottom-sheet" style={[styles.sheet, { maxHeight: scale(520) }]}>
-          <Pressable
-            testID="bottom-sheet-grab"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={onClose}
-            style={styles.grabArea}
-          >
-            <View style={styles.grab} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {/* On the phone the modal's window is drawn edge to edge, under the gesture or button
+          bar: its own provider measures that window, and the sheet's last line stays above
+          the bar. It starts from the window's insets as the app started (none on web). */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.screen}>
+          <ModalBackdrop testID="bottom-sheet-backdrop" onTap={onClose} style={styles.backdrop} />
+          <Sheet onClose={onClose} title={title}>
+            {children}
+          </Sheet>
         </View>
-      </View>
+      </SafeAreaProvider>
     </Modal>
   );
 }
+
+function Sheet({ onClose, title, children }: Omit<BottomSheetProps, 'isVisible'>) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      testID="bottom-sheet"
+      style={[styles.sheet, { maxHeight: scale(520) + bottom, paddingBottom: SHEET_END + bottom }]}
+    >
+      <Pressable
+        testID="bottom-sheet-grab"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={onClose}
+        style={styles.grabArea}
+      >
+        <View style={styles.grab} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </View>
+  );
+}
+
+const SHEET_END = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
@@ -54,7 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: 20,
   },
   grabArea: { alignItems: 'center', paddingVertical: 10 },
   grab: { width: 48, height: 5, borderRadius: 3, backgroundColor: colors.darkFill },

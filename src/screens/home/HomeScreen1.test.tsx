@@ -31,7 +31,8 @@ beforeEach(async () => {
 
 describe('requests', () => {
   it('sends banners and categories together, then the six strips, each once', async () => {
-    sim().setFault('api_controller/categories', { kind: 'slow', ms: 600 });
+    // Held long enough to see the first two requests alone, on a loaded machine too.
+    sim().setFault('api_controller/categories', { kind: 'slow', ms: 1500 });
     renderApp();
     // A screen reader names the busy indicator.
     expect(screen.getByTestId('home-busy')).toHaveAccessibleName('Loading');

@@ -54,12 +54,16 @@ it.each([
   'a category answer that comes after its dashboard has gone (%s) sends no strip requests',
   async (_, atStartUp) => {
     await signIn();
-    sim().setFault('api_controller/categories', { kind: 'slow', ms: 800 });
+    // Late enough that the sign-out has rebuilt the dashboard first, on a loaded machine too.
+    const late = 2500;
+    sim().setFault('api_controller/categories', { kind: 'slow', ms: late });
+    const sent = Date.now();
     if (atStartUp) startDashboardRequests();
     renderApp();
     await signOut();
+    expect(Date.now() - sent).toBeLessThan(late);
     // The rebuilt dashboard's own answer comes after the first one's.
-    await screen.findByText('Top Categories', {}, { timeout: 5000 });
+    await screen.findByText('Top Categories', {}, { timeout: late + 5000 });
     await screen.findByTestId('stories-card');
     await screen.findByTestId('offer-card');
     expect(sorted(servicePaths(sim()))).toEqual(

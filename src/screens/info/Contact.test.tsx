@@ -51,7 +51,7 @@ it('fills the boxes: the office run together, the helpline numbers on two lines'
 });
 
 it.each<[string, Fault]>([
-  ['before the answer arrives', { kind: 'slow', ms: 500 }],
+  ['before the answer arrives', { kind: 'slow', ms: 1500 }],
   ['when the request fails', { kind: 'html' }],
 ])('the links and the locations button work %s', async (_case, fault) => {
   sim().setFault('api_controller/contactus', fault);

@@ -106,7 +106,8 @@ it('the free plan sends the whole form in order, shows the message and lands on 
 });
 
 it('a tab switch while registering: the step drawn anew is busy, sends nothing, and the answer lands', async () => {
-  sim().setFault(REGISTER, { kind: 'slow', ms: 400 });
+  // Held long enough for the tab switches to come first, on a loaded machine too.
+  sim().setFault(REGISTER, { kind: 'slow', ms: 1500 });
   const app = await freeEnrolmentFilled();
   // An address of its own: each registration in this file stays on the simulator.
   openTab('Personal Profile');

@@ -50,7 +50,8 @@ describe('the state panel', () => {
   });
 
   it('a sort tapped before the states come leaves them in the service order', async () => {
-    sim().setFault('tenders/tenderstateist', { kind: 'slow', ms: 300 });
+    // Held long enough for the tap to come first, on a loaded machine too.
+    sim().setFault('tenders/tenderstateist', { kind: 'slow', ms: 1500 });
     await openHub();
     fireEvent.press(screen.getByRole('radio', { name: 'Sort Z to A' }));
     await waitFor(() => expect(boxNames('Tendersbystate')).toHaveLength(STATES.length));

@@ -150,7 +150,8 @@ describe('paging', () => {
   });
 
   it('a later page keeps the list, its title band and its place, with a busy foot', async () => {
-    sim().setFault(`${LIST}102`, { kind: 'slow', ms: 500, times: 1 });
+    // Held long enough to check the busy foot and scroll again while it is out.
+    sim().setFault(`${LIST}102`, { kind: 'slow', ms: 1500, times: 1 });
     renderOverHome({ name: 'TradeLeads' });
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     const list = screen.getByTestId('trade-leads-list');

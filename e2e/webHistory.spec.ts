@@ -25,15 +25,17 @@ async function signInByStore(page: Page) {
 
 const address = (path: string) => new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
 
-test('back and forward retrace dashboard, hub, list and details; a reload keeps the screen over Home', async ({
+test('back and forward retrace dashboard, hub, list and details, each with its title; a reload keeps the screen over Home', async ({
   page,
 }) => {
   const crashes = watchCrashes(page);
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(page).toHaveTitle('kestavo');
   await signInByStore(page);
   await page.getByTestId('tab-Tenders').click();
   await expect(page).toHaveURL(address('/tenders'));
+  await expect(page).toHaveTitle('Tenders · kestavo');
   await page.getByTestId('Tendersbystate').getByRole('button', { name: 'Maharashtra' }).click();
   await expect(page).toHaveURL(address(STATE_LIST));
   const card = page
@@ -43,15 +45,18 @@ test('back and forward retrace dashboard, hub, list and details; a reload keeps 
   const details = page.getByTestId('TenderDetailsAuth');
   await expect(details.getByText(FIRST.organizationName, { exact: true })).toBeVisible();
   await expect(page).toHaveURL(address('/tenders/details'));
+  await expect(page).toHaveTitle('Tender Details · kestavo');
 
   await page.goBack();
   await expect(card).toBeVisible();
   await expect(page).toHaveURL(address(STATE_LIST));
+  await expect(page).toHaveTitle('Tender By State · kestavo');
   await page.goBack();
   await expect(page.getByTestId('Tendersbystate')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('HomeScreen1')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveTitle('kestavo');
   await page.goForward();
   await page.goForward();
   await expect(card).toBeVisible();

@@ -15,7 +15,7 @@ import type { MyStackNavigator as StackNavigator } from './navigation/RootStack'
 import { requiredWhenDrawn } from './navigation/requiredWhenDrawn';
 import { loadOtherFacesLater } from './otherFaces';
 import { loadPagesLater } from './navigation/routePages';
-import { APP_LINKING } from './navigation/appLinking';
+import { APP_DOCUMENT_TITLE, APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { GestureRoot } from './GestureRoot';
 import { firstSafeArea } from './firstSafeArea';
@@ -67,8 +67,8 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={safeAreaAtStart}>
-        {/* Addresses and browser history on web only: the phone has no deep links. */}
-        <NavigationContainer linking={APP_LINKING}>
+        {/* Addresses, browser history and page titles on web only: the phone has no deep links. */}
+        <NavigationContainer linking={APP_LINKING} documentTitle={APP_DOCUMENT_TITLE}>
           <MyStackNavigator />
         </NavigationContainer>
         <AlertHost />

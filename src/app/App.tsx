@@ -17,6 +17,7 @@ import { loadOtherFacesLater } from './otherFaces';
 import { loadPagesLater } from './navigation/routePages';
 import { APP_DOCUMENT_TITLE, APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
+import { PageColumn } from '../components/PageColumn';
 import { GestureRoot } from './GestureRoot';
 import { firstSafeArea } from './firstSafeArea';
 
@@ -66,19 +67,23 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
-        {/* Addresses, browser history and page titles on web only: the phone has no deep links. */}
-        <NavigationContainer linking={APP_LINKING} documentTitle={APP_DOCUMENT_TITLE}>
-          <MyStackNavigator />
-        </NavigationContainer>
-        <AlertHost />
-        <ToastHost />
-      </SafeAreaProvider>
+      <PageColumn style={styles.page}>
+        <SafeAreaProvider initialMetrics={safeAreaAtStart}>
+          {/* Addresses, browser history and page titles on web only: the phone has no deep links. */}
+          <NavigationContainer linking={APP_LINKING} documentTitle={APP_DOCUMENT_TITLE}>
+            <MyStackNavigator />
+          </NavigationContainer>
+          <AlertHost />
+          <ToastHost />
+        </SafeAreaProvider>
+      </PageColumn>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
+  // Its edges stand off the window beside it, in a browser window wider than a phone.
+  page: { flex: 1, backgroundColor: colors.background, boxShadow: '0 0 16px rgba(0, 0, 0, 0.12)' },
   gate: {
     flex: 1,
     alignItems: 'center',

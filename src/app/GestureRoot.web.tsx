@@ -4,8 +4,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
+
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Beside the page column, in a window wider than a phone.
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.pageSurround } });

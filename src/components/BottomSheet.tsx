@@ -9,6 +9,7 @@ import {
 import { useBackCloses } from '../hooks/useBackCloses';
 import { colors, fontName, scale } from '../theme';
 import { ModalBackdrop } from './ModalBackdrop';
+import { PageColumn } from './PageColumn';
 
 export type BottomSheetProps = {
   isVisible: boolean;
@@ -34,9 +35,11 @@ export function BottomSheet({ isVisible, onClose, title, children }: BottomSheet
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.screen}>
           <ModalBackdrop testID="bottom-sheet-backdrop" onTap={onClose} style={styles.backdrop} />
-          <Sheet onClose={onClose} title={title}>
-            {children}
-          </Sheet>
+          <PageColumn>
+            <Sheet onClose={onClose} title={title}>
+              {children}
+            </Sheet>
+          </PageColumn>
         </View>
       </SafeAreaProvider>
     </Modal>

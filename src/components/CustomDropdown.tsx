@@ -6,6 +6,7 @@ import type { ListChoice } from '../services/membership';
 import { useBackCloses } from '../hooks/useBackCloses';
 import { colors, fontName, scale } from '../theme';
 import { ModalBackdrop } from './ModalBackdrop';
+import { PageColumn } from './PageColumn';
 import { FieldError, FieldLabel } from './FieldLabel';
 
 export type CustomDropdownProps = {
@@ -80,22 +81,24 @@ export function CustomDropdown({
           onTap={() => setOpen(false)}
           style={styles.backdrop}
         />
-        <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`}>
-          <FlatList
-            data={data}
-            keyExtractor={(entry, index) => `${entry.value}#${index}`}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                onPress={() => pick(item)}
-                style={styles.entry}
-              >
-                <Text style={styles.value}>{item.label}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
+        <PageColumn style={styles.listColumn}>
+          <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`}>
+            <FlatList
+              data={data}
+              keyExtractor={(entry, index) => `${entry.value}#${index}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  onPress={() => pick(item)}
+                  style={styles.entry}
+                >
+                  <Text style={styles.value}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </PageColumn>
       </Modal>
     </View>
   );
@@ -118,6 +121,18 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontFamily: fontName.DMSansRegular, fontSize: 16, color: colors.text },
   placeholder: { color: colors.secondaryText },
   backdrop: { backgroundColor: colors.backdrop },
+  // The list's place: the whole window on the phone, the page column on a wide web window.
+  // Stretched, not centred as a column is: the browser would shrink a centred one to its
+  // content, and the list is placed inside it.
+  listColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    marginHorizontal: 'auto',
+    alignSelf: 'stretch',
+  },
   sheet: {
     position: 'absolute',
     left: scale(20),

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -7,6 +7,7 @@ import { BannerDots } from './BannerDots';
 import { BannerSlide } from './BannerSlide';
 import { OFF_FOCUS_OPACITY, OFF_FOCUS_SCALE, SLIDE_HEIGHT, SLIDE_SHARE } from './bannerLayout';
 import { bannerLink } from './bannerLink';
+import { useLayoutWidth } from '../hooks/useLayoutWidth';
 
 export type CustomSliderProps = {
   imagesSource: readonly string[];
@@ -24,7 +25,7 @@ export const CustomSlider = memo(function CustomSlider({
   imagesSource,
   imagesLink,
 }: CustomSliderProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const [position, setPosition] = useState(0);
   const slideWidth = Math.round(width * SLIDE_SHARE);
   const inset = (width - slideWidth) / 2;

@@ -7,7 +7,6 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  useWindowDimensions,
   type PanResponderGestureState,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { bannerMotion, type BannerMotion } from './bannerMotion';
 import { bannersApart, draggedTravel, restingTravel } from './bannerTravel';
 import { swallowDragClicks } from './dragClicks';
 import type { CustomSliderProps } from './CustomSlider';
+import { useLayoutWidth } from '../hooks/useLayoutWidth';
 
 /** A drag takes the banners once it has gone this far sideways, and further than down. */
 const DRAG_SLOP = 10;
@@ -31,7 +31,7 @@ export const CustomSlider = memo(function CustomSlider({
   imagesSource,
   imagesLink,
 }: CustomSliderProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const count = imagesSource.length;
   const slideWidth = Math.round(width * SLIDE_SHARE);
   const inset = (width - slideWidth) / 2;

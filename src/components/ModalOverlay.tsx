@@ -5,6 +5,7 @@ import { useBackCloses } from '../hooks/useBackCloses';
 import { colors } from '../theme';
 import { KeyboardRoom } from './KeyboardRoom';
 import { ModalBackdrop } from './ModalBackdrop';
+import { PageColumn } from './PageColumn';
 
 type ModalOverlayProps = {
   visible?: boolean;
@@ -53,7 +54,7 @@ export function ModalOverlay({
           onTap={onOutsideTap}
           style={dimmed && styles.dimmed}
         />
-        {children}
+        <PageColumn style={styles.column}>{children}</PageColumn>
       </KeyboardRoom>
     </Modal>
   );
@@ -62,4 +63,5 @@ export function ModalOverlay({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { backgroundColor: colors.backdrop },
+  column: { alignItems: 'center' },
 });

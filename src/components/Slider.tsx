@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 
 import { colors, fontName } from '../theme';
 import { pageAt } from './dots';
+import { useLayoutWidth } from '../hooks/useLayoutWidth';
 
 export type SliderItem = { _id?: string | number };
 
@@ -38,7 +38,7 @@ export function Slider<T extends SliderItem>({
   activeIndicatorStyle,
   testID,
 }: SliderProps<T>) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const [current, setCurrent] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

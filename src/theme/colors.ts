@@ -42,6 +42,8 @@ export const colors = {
 
   // surfaces
   background: palette.white,
+  /** Around the page column in a browser window wider than a phone. */
+  pageSurround: palette.paleBlueGrey,
   titleBand: palette.blue500,
   primary: palette.blue900,
   busy: palette.blue900,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import { Picture } from '../../components/Picture';
@@ -12,13 +12,14 @@ import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import { BusyIndicator } from '../../components/BusyIndicator';
+import { useLayoutWidth } from '../../hooks/useLayoutWidth';
 
 const CARD_WIDTH = 330;
 
 /** Offers in a horizontal strip; a single offer takes nearly the whole width. */
 export const OfferCard = memo(function OfferCard() {
   const navigation = useNavigationHandle();
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const dataSource = useAnswerOnce(useStripLoad('offers'), { failureLine: 'error' });
 
   if (dataSource === undefined) {

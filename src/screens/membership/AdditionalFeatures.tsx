@@ -1,12 +1,13 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
 import { colors, fontName, scale } from '../../theme';
 import { ADDITIONAL_FEATURES, MARKED_ADDITIONAL } from './planFeatures';
+import { useLayoutWidth } from '../../hooks/useLayoutWidth';
 
 /** The sheet's boxes in two columns; for the free plan the first three are marked. */
 export function AdditionalFeatures({ marked }: { marked: boolean }) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const boxWidth = width / 2 - scale(25);
   return (
     <View style={styles.grid}>

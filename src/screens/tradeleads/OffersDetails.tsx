@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
@@ -12,6 +12,7 @@ import { fetchAllOffers, type OfferTile } from '../../services/showcase';
 import { colors } from '../../theme';
 import { OfferTileCard } from './OfferTileCard';
 import { BusyIndicator } from '../../components/BusyIndicator';
+import { useLayoutWidth } from '../../hooks/useLayoutWidth';
 
 type Props = RootStackScreenProps<'OffersDetails'>;
 
@@ -20,7 +21,7 @@ const keyOf = (offer: OfferTile, index: number) => `offer_${offer.product_id}_${
 /** Every current offer in a two-column grid; a card opens its product page. */
 export function OffersDetails({ navigation }: Props) {
   const offers = useAnswerOnce(fetchAllOffers);
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const cardWidth = (width - 40) / 2;
 
   const open = useCallback(

@@ -67,7 +67,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <PageColumn style={styles.page}>
+      <PageColumn kind="page">
         <SafeAreaProvider initialMetrics={safeAreaAtStart}>
           {/* Addresses, browser history and page titles on web only: the phone has no deep links. */}
           <NavigationContainer linking={APP_LINKING} documentTitle={APP_DOCUMENT_TITLE}>
@@ -82,8 +82,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  // Its edges stand off the window beside it, in a browser window wider than a phone.
-  page: { flex: 1, backgroundColor: colors.background, boxShadow: '0 0 16px rgba(0, 0, 0, 0.12)' },
   gate: {
     flex: 1,
     alignItems: 'center',

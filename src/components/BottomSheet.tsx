@@ -35,7 +35,7 @@ export function BottomSheet({ isVisible, onClose, title, children }: BottomSheet
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.screen}>
           <ModalBackdrop testID="bottom-sheet-backdrop" onTap={onClose} style={styles.backdrop} />
-          <PageColumn>
+          <PageColumn kind="sheet">
             <Sheet onClose={onClose} title={title}>
               {children}
             </Sheet>

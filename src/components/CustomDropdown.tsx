@@ -81,7 +81,7 @@ export function CustomDropdown({
           onTap={() => setOpen(false)}
           style={styles.backdrop}
         />
-        <PageColumn style={styles.listColumn}>
+        <PageColumn kind="list">
           <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`}>
             <FlatList
               data={data}
@@ -121,18 +121,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontFamily: fontName.DMSansRegular, fontSize: 16, color: colors.text },
   placeholder: { color: colors.secondaryText },
   backdrop: { backgroundColor: colors.backdrop },
-  // The list's place: the whole window on the phone, the page column on a wide web window.
-  // Stretched, not centred as a column is: the browser would shrink a centred one to its
-  // content, and the list is placed inside it.
-  listColumn: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    marginHorizontal: 'auto',
-    alignSelf: 'stretch',
-  },
   sheet: {
     position: 'absolute',
     left: scale(20),

@@ -7,7 +7,7 @@ import { BannerDots } from './BannerDots';
 import { BannerSlide } from './BannerSlide';
 import { OFF_FOCUS_OPACITY, OFF_FOCUS_SCALE, SLIDE_HEIGHT, SLIDE_SHARE } from './bannerLayout';
 import { bannerLink } from './bannerLink';
-import { useLayoutWidth } from '../hooks/useLayoutWidth';
+import { useLayoutWidth } from './PageColumn';
 
 export type CustomSliderProps = {
   imagesSource: readonly string[];

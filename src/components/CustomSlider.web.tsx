@@ -19,7 +19,7 @@ import { bannerMotion, type BannerMotion } from './bannerMotion';
 import { bannersApart, draggedTravel, restingTravel } from './bannerTravel';
 import { swallowDragClicks } from './dragClicks';
 import type { CustomSliderProps } from './CustomSlider';
-import { useLayoutWidth } from '../hooks/useLayoutWidth';
+import { useLayoutWidth } from './PageColumn';
 
 /** A drag takes the banners once it has gone this far sideways, and further than down. */
 const DRAG_SLOP = 10;

@@ -54,7 +54,7 @@ export function ModalOverlay({
           onTap={onOutsideTap}
           style={dimmed && styles.dimmed}
         />
-        <PageColumn style={styles.column}>{children}</PageColumn>
+        <PageColumn kind="dialog">{children}</PageColumn>
       </KeyboardRoom>
     </Modal>
   );
@@ -63,5 +63,4 @@ export function ModalOverlay({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { backgroundColor: colors.backdrop },
-  column: { alignItems: 'center' },
 });

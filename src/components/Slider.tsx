@@ -12,7 +12,7 @@ import {
 
 import { colors, fontName } from '../theme';
 import { pageAt } from './dots';
-import { useLayoutWidth } from '../hooks/useLayoutWidth';
+import { useLayoutWidth } from './PageColumn';
 
 export type SliderItem = { _id?: string | number };
 

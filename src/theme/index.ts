@@ -2,4 +2,3 @@ export { colors } from './colors';
 export { drawnFaces, fontName, fontFaces, otherFaces } from './fonts';
 export { coverTextOutsideCut, firstFaces } from './firstFaces';
 export { scale } from './scale';
-export { PAGE_MAX_WIDTH } from './layoutWidth';

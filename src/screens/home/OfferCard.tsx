@@ -12,7 +12,7 @@ import { useAnswerOnce } from '../../hooks/useAnswerOnce';
 import { useStripLoad } from './stripRequests';
 import { useNavigationHandle } from '../../app/navigation/navigationHandle';
 import { BusyIndicator } from '../../components/BusyIndicator';
-import { useLayoutWidth } from '../../hooks/useLayoutWidth';
+import { useLayoutWidth } from '../../components/PageColumn';
 
 const CARD_WIDTH = 330;
 

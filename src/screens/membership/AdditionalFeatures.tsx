@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../components/icons';
 import { colors, fontName, scale } from '../../theme';
 import { ADDITIONAL_FEATURES, MARKED_ADDITIONAL } from './planFeatures';
-import { useLayoutWidth } from '../../hooks/useLayoutWidth';
+import { useLayoutWidth } from '../../components/PageColumn';
 
 /** The sheet's boxes in two columns; for the free plan the first three are marked. */
 export function AdditionalFeatures({ marked }: { marked: boolean }) {

@@ -12,7 +12,7 @@ import { fetchAllOffers, type OfferTile } from '../../services/showcase';
 import { colors } from '../../theme';
 import { OfferTileCard } from './OfferTileCard';
 import { BusyIndicator } from '../../components/BusyIndicator';
-import { useLayoutWidth } from '../../hooks/useLayoutWidth';
+import { useLayoutWidth } from '../../components/PageColumn';
 
 type Props = RootStackScreenProps<'OffersDetails'>;
 

@@ -31,3 +31,30 @@ test('Enter on a focused link opens its portal page, or its screen', async ({ pa
   await page.waitForTimeout(500);
   expect(opened).toBe(1);
 });
+
+test('the closed drawer is out of the keyboard’s way; opened, it takes the focus and gives it back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-sheet')).toBeVisible();
+  // The first stops are the page's own, not the hidden drawer's entries.
+  await page.keyboard.press('Tab');
+  const menu = page.getByRole('button', { name: 'Open menu' });
+  await expect(menu).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Search the portal')).toBeFocused();
+
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const close = page.getByRole('button', { name: 'Close menu' });
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(
+    page.getByTestId('drawer-content').getByRole('button', { name: /Home$/ }),
+  ).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(menu).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Search the portal')).toBeFocused();
+});

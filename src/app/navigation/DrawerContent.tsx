@@ -1,6 +1,7 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
@@ -15,6 +16,7 @@ import { colors, fontName } from '../../theme';
 import { openRoute, replaceWithFreshHome } from './openRoute';
 import type { DrawerRouteName } from './routes';
 import { nextSignInFlag } from './signInFlag';
+import { useDrawerFocus } from './drawerFocus';
 import { onWebAsTransition } from '../../hooks/onWebAsTransition';
 
 const OTHER_LINKS: readonly { label: string; route: DrawerRouteName }[] = [
@@ -69,11 +71,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // a slow phone, long before anyone can open the drawer.
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => onWebAsTransition(() => setShown(true)), []);
+  const contentRef = useDrawerFocus(useDrawerStatus() === 'open');
   if (!shown) return null;
 
   return (
     <DrawerContentScrollView
       {...props}
+      ref={contentRef}
       contentContainerStyle={styles.column}
       testID="drawer-content"
     >

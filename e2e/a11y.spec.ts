@@ -371,3 +371,37 @@ test('payment: the preview, the gateway page in its view and the cancel alert', 
   await expect(page.getByTestId('alert-modal')).toContainText('Cancel Payment');
   await check(page, 'the cancel-payment alert');
 });
+
+// An icon's glyph is a private-use character: read into a control's name it gives a tab
+// named "<glyph> <glyph> Home". Icons are hidden from the accessibility tree instead.
+const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+
+test('no name or text that a screen reader reads holds an icon’s glyph', async ({ page }) => {
+  const tree = async (path: string) => {
+    await page.goto(path);
+    await expect(page.getByTestId('page-column')).toBeVisible();
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+    return page.locator('body').ariaSnapshot();
+  };
+  const dashboard = await tree('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const drawer = await page.getByTestId('drawer-content').ariaSnapshot();
+  expect(drawer).toContain('button "Home"');
+  const pages = {
+    dashboard,
+    drawer,
+    tenders: await tree('/tenders'),
+    contact: await tree('/contact'),
+    offers: await tree('/offers'),
+    'trade leads': await tree('/trade-leads'),
+    plans: await tree('/membership/plans'),
+  };
+  for (const [where, snapshot] of Object.entries(pages))
+    expect
+      .soft(
+        snapshot.split('\n').filter((line) => GLYPH.test(line)),
+        where,
+      )
+      .toEqual([]);
+  expect(pages.tenders).toContain('tab "Tenders"');
+});

@@ -10,8 +10,11 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 
 export async function fromDrawer(page: Page, label: string): Promise<void> {
   await page.getByLabel('Open menu').click();
-  // The drawer's items carry their icon in their name; the page behind may show the label too.
-  await page.getByRole('button', { name: new RegExp(`\\s${label}$`) }).click();
+  // Inside the drawer: the page behind it may show the label too.
+  await page
+    .getByTestId('drawer-content')
+    .getByRole('button', { name: label, exact: true })
+    .click();
 }
 
 export async function toTab(page: Page, tab: string): Promise<void> {

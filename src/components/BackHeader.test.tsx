@@ -6,6 +6,9 @@ import { Ionicons } from './icons';
 import { renderOnStack } from '../../test/renderApp';
 import { TitleBand } from './TitleBand';
 
+// Icons are hidden from screen readers, and so from the queries unless asked.
+const ICON = { includeHiddenElements: true };
+
 beforeAll(() => Ionicons.loadFont());
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,7 +21,7 @@ it('with no inputs shows a black arrow on white that goes back one entry', () =>
   const { currentRoute } = renderOnStack(<BackHeader />);
 
   expect(bar()).toHaveStyle({ backgroundColor: '#ffffff', alignItems: 'center' });
-  expect(screen.getByTestId('back-header-arrow-icon')).toHaveStyle({
+  expect(screen.getByTestId('back-header-arrow-icon', ICON)).toHaveStyle({
     color: '#000000',
     fontSize: 25,
   });
@@ -89,7 +92,7 @@ it('draws the standard title band white on blue, with its own back action and ri
 
   expect(screen.getByTestId('title-band')).toHaveStyle({ backgroundColor: '#4658A7', padding: 10 });
   expect(bar()).toHaveStyle({ backgroundColor: '#4658A7' });
-  expect(screen.getByTestId('back-header-arrow-icon')).toHaveStyle({ color: '#ffffff' });
+  expect(screen.getByTestId('back-header-arrow-icon', ICON)).toHaveStyle({ color: '#ffffff' });
   expect(screen.getByText('Tenders')).toHaveStyle({ color: '#ffffff', fontSize: 24 });
   expect(screen.getByText('Log Out')).toBeOnTheScreen();
 

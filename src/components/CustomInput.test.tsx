@@ -4,6 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../theme';
 import { CustomInput } from './CustomInput';
 
+// Icons are hidden from screen readers, and so from the queries unless asked.
+const ICON = { includeHiddenElements: true };
+
 it('a password field starts hidden; the eye toggle shows and hides it, in place of rightIcon', () => {
   render(
     <CustomInput label="Password" value="Demo@1234" isPassword rightIcon={<Text>right</Text>} />,
@@ -12,11 +15,11 @@ it('a password field starts hidden; the eye toggle shows and hides it, in place 
   expect(screen.queryByText('right')).toBeNull();
 
   expect(field().props.secureTextEntry).toBe(true);
-  expect(screen.getByTestId('eye-crossed')).toBeTruthy();
+  expect(screen.getByTestId('eye-crossed', ICON)).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   expect(field().props.secureTextEntry).toBe(false);
-  expect(screen.getByTestId('eye-open')).toBeTruthy();
+  expect(screen.getByTestId('eye-open', ICON)).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(field().props.secureTextEntry).toBe(true);

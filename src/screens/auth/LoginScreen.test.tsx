@@ -8,6 +8,9 @@ import { renderApp, serviceCalls } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import type { NavRoute } from '../../app/navigation/routes';
 
+// Icons are hidden from screen readers, and so from the queries unless asked.
+const ICON = { includeHiddenElements: true };
+
 const sim = withSimulator();
 
 const DEMO = {
@@ -62,9 +65,9 @@ describe('before any request', () => {
   it('marks the user id with a check only while it has the e-mail form', async () => {
     renderApp([{ name: 'Home' }, { name: 'LoginScreen' }]);
     fireEvent.changeText(screen.getByLabelText('User Id / Your Email ID'), DEMO.id);
-    expect(screen.queryByTestId('email-check')).toBeNull();
+    expect(screen.queryByTestId('email-check', ICON)).toBeNull();
     fireEvent.changeText(screen.getByLabelText('User Id / Your Email ID'), DEMO.email);
-    expect(screen.getByTestId('email-check')).toBeOnTheScreen();
+    expect(screen.getByTestId('email-check', ICON)).toBeOnTheScreen();
   });
 });
 

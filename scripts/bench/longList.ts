@@ -1,29 +1,33 @@
 // Long lists: the state tender list paged to over 2,000 entries in Chromium on the web build:
 // the time to append a page at 2,000 entries against at 20 (the main thread's work for each
 // page, from a trace), the most cards mounted at once anywhere in the list, and the JS heap at
-// 2,000 entries.
+// 2,000 entries. A list of 20 appends only a few pages before it is past 50, and one stray task
+// among them moved the figure by half: the list is opened afresh for each of several short
+// samples, and the middle one is taken.
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { startSimulator } from '../../simulator/server';
-import { launchChromium } from './browser';
+import { launchChromium, median } from './browser';
 import { exportOnce, OUT, ROOT } from './exports';
 import { ms, ratio, type Figure } from './figure';
-import { mainThreadTasks, workPerPage } from './mainThreadWork';
+import { answersByOpening, mainThreadTasks, workPerPage, type PageAnswer } from './mainThreadWork';
 
 const TENDERS = 2_100;
 const PAGE_SIZE = 10;
 /** Pages appended to a list of 20 to 50 entries, and to one of 2,000 to 2,050: first, last. */
 const SHORT_PAGES = [3, 6] as const;
 const LONG_PAGES = [201, 206] as const;
+/** Openings of the list for a short sample; the last goes on to the long one. */
+const SHORT_SAMPLES = 5;
 const CLOCK_MARK = 'bench-clock';
 export const MOUNTED_GOAL = 40;
 
 // Page code goes in as text: the TypeScript runner would add helpers the page lacks. It keeps
 // the most cards mounted at once and when each page's answer arrived.
 const WATCH = `
-  window.__list = { mostCards: 0, answers: {} };
+  window.__list = { mostCards: 0, answers: [] };
   const look = () => {
     const list = document.querySelector('[data-testid="tender-list"]');
     if (list) {
@@ -36,12 +40,12 @@ const WATCH = `
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) {
       const page = /tenderBystateId\\?.*pageNo=(\\d+)/.exec(entry.name);
-      if (page) window.__list.answers[page[1]] = entry.responseEnd;
+      if (page) window.__list.answers.push({ page: page[1], at: entry.responseEnd });
     }
   }).observe({ type: 'resource', buffered: true });
 `;
 
-type Watch = { mostCards: number; answers: Record<string, number> };
+type Watch = { mostCards: number; answers: PageAnswer[] };
 const watch = (page: Page) => page.evaluate('window.__list') as Promise<Watch>;
 
 const LIST = `document.querySelector('[data-testid="tender-list"]')`;
@@ -97,17 +101,28 @@ export async function longListFigures(
     });
     await page.goto(siteRoot);
     await page.getByTestId('tab-Tenders').click();
-    await page
-      .getByTestId('Tendersbystate')
-      .getByRole('button', { name: 'Maharashtra', exact: true })
-      .click();
-    await page.getByTestId('tender-list').getByTestId('list-card').first().waitFor();
 
     const pagesAsked = () =>
       sim.requests().filter((r) => r.path.includes('tenderBystateId?stateId=27')).length;
-    const lastPage = LONG_PAGES[1];
-    while (pagesAsked() < lastPage) {
-      if (!(await toEndAndGrow(page))) throw new Error(`the list stopped at ${pagesAsked()} pages`);
+    let pagedTo = 0;
+    for (let opening = 1; opening <= SHORT_SAMPLES; opening += 1) {
+      // The browser's back, as a user of the web client would: the list is left and dropped.
+      if (opening > 1) {
+        await page.goBack();
+        await page.getByTestId('tender-list').waitFor({ state: 'detached' });
+      }
+      const before = pagesAsked();
+      await page
+        .getByTestId('Tendersbystate')
+        .getByRole('button', { name: 'Maharashtra', exact: true })
+        .click();
+      await page.getByTestId('tender-list').getByTestId('list-card').first().waitFor();
+      const lastPage = opening < SHORT_SAMPLES ? SHORT_PAGES[1] + 1 : LONG_PAGES[1];
+      while (pagesAsked() - before < lastPage) {
+        if (!(await toEndAndGrow(page)))
+          throw new Error(`the list stopped at ${pagesAsked() - before} pages`);
+      }
+      pagedTo = (pagesAsked() - before) * PAGE_SIZE;
     }
     await page.waitForTimeout(300);
     const markAt = (await page.evaluate(MARK_CLOCK)) as number;
@@ -121,8 +136,11 @@ export async function longListFigures(
       await page.waitForTimeout(300);
     }
     const seen = await watch(page);
-    const short = workPerPage(seen.answers, tasks, ...SHORT_PAGES);
-    const long = workPerPage(seen.answers, tasks, ...LONG_PAGES);
+    const openings = answersByOpening(seen.answers);
+    const shorts = openings.map((answers) => workPerPage(answers, tasks, ...SHORT_PAGES));
+    // An opening without its answers leaves the figure unmade rather than one sample short.
+    const short = shorts.every(Number.isFinite) ? median(shorts) : NaN;
+    const long = workPerPage(openings[openings.length - 1] ?? {}, tasks, ...LONG_PAGES);
     const held = (pageNo: number) => ((pageNo - 1) * PAGE_SIZE).toLocaleString('en-US');
     return {
       figures: [
@@ -130,17 +148,17 @@ export async function longListFigures(
           name: 'tender list: append a page at 2,000 / at 20',
           value: ratio(long, short),
           goal: 1.5,
-          detail: `${ms(long)} / ${ms(short)} of main-thread work per page, from ${held(LONG_PAGES[0])} and ${held(SHORT_PAGES[0])} entries`,
+          detail: `${ms(long)} / ${ms(short)} of main-thread work per page, from ${held(LONG_PAGES[0])} and ${held(SHORT_PAGES[0])} entries (the middle of ${shorts.map((w) => Math.round(w)).join(', ')} ms in ${shorts.length} openings)`,
         },
         {
           name: 'tender list: most cards mounted at once',
           value: seen.mostCards,
           goal: MOUNTED_GOAL,
-          detail: `paged to ${(pagesAsked() * PAGE_SIZE).toLocaleString('en-US')} entries, then scrolled through`,
+          detail: `paged to ${pagedTo.toLocaleString('en-US')} entries, then scrolled through`,
         },
       ],
       notes: [
-        `JS heap with ${(pagesAsked() * PAGE_SIZE).toLocaleString('en-US')} tender entries (no goal): ${(heap / 1e6).toFixed(1)} MB`,
+        `JS heap with ${pagedTo.toLocaleString('en-US')} tender entries (no goal): ${(heap / 1e6).toFixed(1)} MB`,
       ],
     };
   } finally {

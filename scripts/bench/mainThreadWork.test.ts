@@ -1,4 +1,4 @@
-import { busyMs, mainThreadTasks, workPerPage } from './mainThreadWork';
+import { answersByOpening, busyMs, mainThreadTasks, workPerPage } from './mainThreadWork';
 
 const thread = (pid: number, tid: number, name: string) => ({
   name: 'thread_name',
@@ -42,4 +42,20 @@ it('counts only the part of each task inside the stretch, and shares it out per 
   const answers = { '3': 5, '5': 30 };
   expect(workPerPage(answers, tasks, 3, 5)).toBe(6);
   expect(workPerPage(answers, tasks, 3, 6)).toBeNaN();
+});
+
+it("splits the answers into the list's openings, each starting at page 1", () => {
+  const answers = [
+    ['1', 10],
+    ['2', 20],
+    ['3', 30],
+    ['3', 35],
+    ['1', 100],
+    ['2', 110],
+  ].map(([page, at]) => ({ page: String(page), at: Number(at) }));
+  expect(answersByOpening(answers)).toEqual([
+    { '1': 10, '2': 20, '3': 30 },
+    { '1': 100, '2': 110 },
+  ]);
+  expect(answersByOpening([])).toEqual([]);
 });

@@ -61,3 +61,20 @@ export function workPerPage(
   if (from === undefined || to === undefined || last <= first) return NaN;
   return busyMs(tasks, from, to) / (last - first);
 }
+
+/** A page of the list answered, at a time on the page's clock, in the order they came. */
+export type PageAnswer = { page: string; at: number };
+
+/**
+ * Each opening of the list's answers by page number: an opening starts at page 1 again. A page
+ * answered twice in one opening keeps its first time.
+ */
+export function answersByOpening(answers: readonly PageAnswer[]): Record<string, number>[] {
+  const openings: Record<string, number>[] = [];
+  for (const { page, at } of answers) {
+    if (page === '1' || openings.length === 0) openings.push({});
+    const opening = openings[openings.length - 1];
+    if (!(page in opening)) opening[page] = at;
+  }
+  return openings;
+}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { listenToPopStatesFirst } from '../platform/firstPopStates';
+import { listenToPopStatesFirst } from '../platform/popStatesFirst';
 import { pressLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { colors, coverTextOutsideCut, firstFaces } from '../theme';

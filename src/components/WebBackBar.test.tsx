@@ -3,7 +3,10 @@ import { Platform, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+// The resolver takes './WebBackBar' for the phone's file; the web's is asked for by name.
+/* eslint-disable import/no-duplicates */
 import { WebBackBar } from './WebBackBar';
+import { WebBackBar as WebBackBarOnWeb } from './WebBackBar.web';
 
 const Stack = createStackNavigator();
 
@@ -24,9 +27,9 @@ it('draws nothing on the phone', () => {
   expect(screen.queryByTestId('web-back-bar')).toBeNull();
 });
 
-it('calls the back press it is given', () => {
+it('on web, calls the back press it is given', () => {
   const backPress = jest.fn();
-  const { unmount } = renderOver(<WebBackBar always backPress={backPress} />);
+  const { unmount } = renderOver(<WebBackBarOnWeb backPress={backPress} />);
   fireEvent.press(screen.getByLabelText('Back'));
   expect(backPress).toHaveBeenCalledTimes(1);
   unmount();

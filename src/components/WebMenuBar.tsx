@@ -1,34 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-
-import { Ionicons } from './icons';
-import { webBar } from './webBar';
-import { colors } from '../theme';
+import type { ReactElement } from 'react';
 
 /**
- * A slim bar with the drawer's menu control, for web only, above a drawer or tab page's state
- * that hides the page's own top bar (the dashboard's full-screen busy indicator). The phone
- * opens the drawer by its edge swipe; the browser has no swipe, and without a menu the user
- * could neither sign in nor out to rebuild the page.
+ * The web draws the drawer's menu control above the dashboard's full-screen busy state (see the
+ * web file). The phone opens the drawer by its edge swipe.
  */
-export function WebMenuBar() {
-  const navigation = useNavigation();
-  if (Platform.OS !== 'web') return null;
-  return (
-    <View testID="web-menu-bar" style={webBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        hitSlop={10}
-        style={styles.menu}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      >
-        <Ionicons name="menu" size={24} color={colors.text} />
-      </Pressable>
-    </View>
-  );
+export function WebMenuBar(): ReactElement | null {
+  return null;
 }
-
-const styles = StyleSheet.create({
-  menu: { alignSelf: 'flex-start' },
-});

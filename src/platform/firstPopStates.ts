@@ -34,8 +34,3 @@ export function firstPopStates(win: Window): PopStates {
   sources.set(win, source);
   return source;
 }
-
-/** Adds the first listener where there is a browser history; the phone has none. */
-export function listenToPopStatesFirst(win: Window | undefined = globalThis.window): void {
-  if (typeof win?.addEventListener === 'function' && win.history) firstPopStates(win);
-}

@@ -11,6 +11,8 @@ import * as linkKeysNative from './linkKeys';
 import * as linkKeysWeb from './linkKeys.web';
 import * as openNative from './openInBrowser';
 import * as openWeb from './openInBrowser.web';
+import * as popStatesNative from './popStatesFirst';
+import * as popStatesWeb from './popStatesFirst.web';
 import * as toastNative from './toast';
 import * as toastWeb from './toast.web';
 import * as webviewNative from './webview';
@@ -21,6 +23,7 @@ const alertCheck: typeof alertNative = alertWeb;
 const downloadCheck: typeof downloadNative = downloadWeb;
 const linkKeysCheck: typeof linkKeysNative = linkKeysWeb;
 const openCheck: typeof openNative = openWeb;
+const popStatesCheck: typeof popStatesNative = popStatesWeb;
 const toastCheck: typeof toastNative = toastWeb;
 const webviewCheck: typeof webviewNative = webviewWeb;
 
@@ -29,6 +32,7 @@ it.each([
   ['download', downloadNative, downloadCheck],
   ['linkKeys', linkKeysNative, linkKeysCheck],
   ['openInBrowser', openNative, openCheck],
+  ['popStatesFirst', popStatesNative, popStatesCheck],
   ['toast', toastNative, toastCheck],
   ['webview', webviewNative, webviewCheck],
 ])('%s exports the same names on web as on the phone', (_, native, web) => {

@@ -12,6 +12,8 @@ import {
 import { currentRoute, renderApp } from '../../../test/renderApp';
 import { withSimulator } from '../../../test/withSimulator';
 import * as dots from '../../components/dots';
+import * as webMenuBar from '../../components/WebMenuBar';
+import { WebMenuBar as WebMenuBarOnWeb } from '../../components/WebMenuBar.web';
 import * as navigationHandle from '../../app/navigation/navigationHandle';
 
 const sim = withSimulator();
@@ -84,6 +86,8 @@ describe('failures', () => {
 
   it('on web, a menu bar above the busy page opens the drawer, so a sign-in can rebuild it', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    // The web build takes the web file; the resolver here takes the phone's.
+    jest.spyOn(webMenuBar, 'WebMenuBar').mockImplementation(WebMenuBarOnWeb);
     const app = await renderBusyDashboard('drop');
     expect(screen.getByTestId('web-menu-bar')).toBeTruthy();
     expect(drawerOpen(app)).toBe(false);

@@ -40,10 +40,22 @@ it.each([
 });
 
 // Metro tries one extension at a time (x.web.ts, x.ts, then x.web.tsx, ...), so a phone file
-// with an earlier extension than its web file would be bundled for web instead.
-it.each(readdirSync(__dirname).filter((name) => /\.web\.tsx?$/.test(name)))(
-  '%s has a phone file with the same extension',
-  (webFile) => {
-    expect(existsSync(join(__dirname, webFile.replace('.web.', '.')))).toBe(true);
-  },
+// with an earlier extension than its web file would be bundled for web instead. Every web file
+// of the app is held to it, the platform layers' and the components' alike.
+const SRC = join(__dirname, '..');
+const webFiles = (readdirSync(SRC, { recursive: true }) as string[]).filter(
+  (name) => /\.web\.tsx?$/.test(name) && !/\.test\./.test(name),
 );
+
+it('finds the web files of the platform layers and the components', () => {
+  expect(webFiles).toEqual(
+    expect.arrayContaining([
+      join('platform', 'alert.web.tsx'),
+      join('components', 'WebBackBar.web.tsx'),
+    ]),
+  );
+});
+
+it.each(webFiles)('%s has a phone file with the same extension', (webFile) => {
+  expect(existsSync(join(SRC, webFile.replace('.web.', '.')))).toBe(true);
+});

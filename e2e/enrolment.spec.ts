@@ -58,6 +58,16 @@ test('the free plan: "Join Us", both steps, "Register Now", and back on the home
   await answerAlert(page, 'Thank you for registering.');
   await expect(page.getByTestId('Plan02')).toHaveCount(0);
   await expect(page.getByLabel('Join Us')).toBeVisible();
+  // Home under the alert is the browser's home too: the plans and the form have left the
+  // history, and "Join Us" opens a fresh plan screen whose back leads home.
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByLabel('Join Us').click();
+  await expect(page.getByTestId('Plan01')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('Plan01')).toHaveCount(0);
+  await expect(page.getByTestId('Plan02')).toHaveCount(0);
+  await expect(page.getByLabel('Join Us')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
   const [sent] = await sim.serviceRequests(REGISTER);
   const fields = new Map(sent.fields ?? []);
   expect(fields.get('member_type_id')).toBe('3');

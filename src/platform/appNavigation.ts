@@ -3,13 +3,15 @@
 // and a traversal to an entry's key lands on the nearest step of the joint history that shows
 // that entry.
 
+type NavigationEventType = 'navigate' | 'currententrychange';
+
 type Traversal = { committed: Promise<unknown>; finished: Promise<unknown> };
 
 export type AppNavigation = {
   currentEntry: { key: string } | null;
   traverseTo: (key: string) => Traversal;
-  addEventListener?: (type: 'currententrychange', listener: (event: Event) => void) => void;
-  removeEventListener?: (type: 'currententrychange', listener: (event: Event) => void) => void;
+  addEventListener?: (type: NavigationEventType, listener: (event: Event) => void) => void;
+  removeEventListener?: (type: NavigationEventType, listener: (event: Event) => void) => void;
 };
 
 export function appNavigation(win: Window): AppNavigation | undefined {

@@ -3,12 +3,13 @@
 // added) can only be kept from the navigation's history handling by a listener added before
 // it. One is added as the app starts; the steps' owners listen through it.
 
-type PopStateHandler = (event: Event) => void;
+/** Returns true to let the popstate go on to the other listeners (the app's navigation). */
+type PopStateHandler = (event: Event) => boolean | void;
 
 export type PopStates = {
   /**
    * Hears every popstate first, and keeps it from every other listener while `handler` is
-   * listening; returns how to stop.
+   * listening, unless every handler lets it go on; returns how to stop.
    */
   take: (handler: PopStateHandler) => () => void;
 };
@@ -22,8 +23,8 @@ export function firstPopStates(win: Window): PopStates {
   const handlers = new Set<PopStateHandler>();
   win.addEventListener('popstate', (event) => {
     if (handlers.size === 0) return;
-    event.stopImmediatePropagation();
-    [...handlers].forEach((handler) => handler(event));
+    const passed = [...handlers].map((handler) => handler(event) === true);
+    if (!passed.every(Boolean)) event.stopImmediatePropagation();
   });
   const source: PopStates = {
     take: (handler) => {

@@ -8,6 +8,8 @@ function browser({ navigationApi = true } = {}) {
   type Listener = (event: Event) => void;
   const popListeners: Listener[] = [];
   const entryListeners: Listener[] = [];
+  const navigateListeners: Listener[] = [];
+  const listenersOf = (type: string) => (type === 'navigate' ? navigateListeners : entryListeners);
   const entries = ['home', 'list', 'details'];
   let index = 2;
   const fire = (listeners: Listener[], event: Event) => {
@@ -15,7 +17,13 @@ function browser({ navigationApi = true } = {}) {
     event.stopImmediatePropagation = () => (stopped = true);
     for (const listener of [...listeners]) if (!stopped) listener(event);
   };
-  const moveTo = (next: number, navigationType: string) => {
+  // A traversal's navigate event tells a script's step (`history.go`, `traverseTo`) from the
+  // browser's back and forward buttons.
+  const moveTo = (next: number, navigationType: string, userInitiated = false) => {
+    fire(
+      navigateListeners,
+      Object.assign(new Event('navigate'), { navigationType, userInitiated }),
+    );
     index = next;
     fire(entryListeners, Object.assign(new Event('currententrychange'), { navigationType }));
     if (navigationType === 'traverse') fire(popListeners, new Event('popstate'));
@@ -28,9 +36,9 @@ function browser({ navigationApi = true } = {}) {
       moveTo(entries.indexOf(key), 'traverse');
       return { committed: Promise.resolve(), finished: Promise.resolve() };
     }),
-    addEventListener: (_: string, run: Listener) => entryListeners.push(run),
-    removeEventListener: (_: string, run: Listener) =>
-      entryListeners.splice(entryListeners.indexOf(run), 1),
+    addEventListener: (type: string, run: Listener) => listenersOf(type).push(run),
+    removeEventListener: (type: string, run: Listener) =>
+      listenersOf(type).splice(listenersOf(type).indexOf(run), 1),
   };
   const win = {
     history: {},
@@ -48,7 +56,8 @@ function browser({ navigationApi = true } = {}) {
     navigation,
     heardByNavigation,
     current: () => entries[index],
-    userStep: (delta: number) => moveTo(index + delta, 'traverse'),
+    userStep: (delta: number) => moveTo(index + delta, 'traverse', true),
+    appStep: (delta: number) => moveTo(index + delta, 'traverse'),
     appPush: (key: string) => {
       entries.splice(index + 1, entries.length, key);
       moveTo(index + 1, 'push');
@@ -100,6 +109,23 @@ it("returns to the app's own newer entry when the app moved on while held", () =
   page.userStep(-1);
   expect(page.current()).toBe('preview');
   expect(page.heardByNavigation).toEqual([]);
+});
+
+it("follows the app's own step back to an older entry, which the navigation hears", () => {
+  const page = browser();
+  const onStep = jest.fn();
+  holdHistorySteps(onStep, page.win);
+  // Going home under an alert: the navigation steps back over the pages it leaves.
+  page.appStep(-2);
+  expect(page.current()).toBe('home');
+  expect(page.heardByNavigation).toEqual(['home']);
+  expect(onStep).not.toHaveBeenCalled();
+  // The user's step from there is held at the new entry.
+  page.appPush('list');
+  page.userStep(-1);
+  expect(onStep).toHaveBeenCalledTimes(1);
+  expect(page.current()).toBe('list');
+  expect(page.heardByNavigation).toEqual(['home']);
 });
 
 it('without the Navigation API the steps stay the navigation’s', () => {

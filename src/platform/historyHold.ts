@@ -6,6 +6,8 @@
 import { appNavigation, traverse } from './appNavigation';
 import { firstPopStates } from './firstPopStates';
 
+type NavigateEvent = Event & { navigationType?: string; userInitiated?: boolean };
+
 /** How long the way back to the held entry may take before the hold stops waiting for it. */
 const RETURN_TIMEOUT_MS = 3000;
 
@@ -31,16 +33,27 @@ export function holdHistorySteps(
   let returning = false;
   let timer: number | undefined;
 
-  // The app's own moves while the hold lasts (a new entry, a replaced one) change the entry to
-  // come back to; a traversal is the user's step or the way back from it.
-  const noteEntry = (event: Event) => {
-    const type = (event as Event & { navigationType?: string }).navigationType;
-    if (type !== 'traverse' && navigation.currentEntry) key = navigation.currentEntry.key;
+  // The app's own moves while the hold lasts (a new entry, a replaced one, or a step back to an
+  // entry of its own, as going home under an alert does) change the entry to come back to and
+  // stay the navigation's. Any other traversal is the user's step or the way back from it: the
+  // browser tells a script's step from its back and forward buttons by `userInitiated`.
+  let appStep = false;
+  const noteNavigate = (event: Event) => {
+    const { navigationType, userInitiated } = event as NavigateEvent;
+    if (navigationType === 'traverse' && userInitiated === false && !returning) appStep = true;
   };
+  const noteEntry = (event: Event) => {
+    const type = (event as NavigateEvent).navigationType;
+    if ((type !== 'traverse' || appStep) && navigation.currentEntry) {
+      key = navigation.currentEntry.key;
+    }
+  };
+  navigation.addEventListener?.('navigate', noteNavigate);
   navigation.addEventListener?.('currententrychange', noteEntry);
 
   const stop = () => {
     stopTaking();
+    navigation.removeEventListener?.('navigate', noteNavigate);
     navigation.removeEventListener?.('currententrychange', noteEntry);
   };
   const arrived = () => {
@@ -49,6 +62,11 @@ export function holdHistorySteps(
     if (!held) stop();
   };
   const stopTaking = firstPopStates(app).take(() => {
+    if (appStep) {
+      appStep = false;
+      if (navigation.currentEntry) key = navigation.currentEntry.key;
+      return true;
+    }
     if (navigation.currentEntry?.key === key) {
       arrived();
       return;

@@ -124,3 +124,27 @@ test('the drawer\'s "Suppliers", chosen twice, opens the supplier page each time
     await expect(page.getByTestId('HomeScreen1')).toBeVisible();
   }
 });
+
+test('the contact block keeps each caption level with its neighbour when a value is empty', async ({
+  page,
+}) => {
+  const member = MEMBER_CASES.noLogo;
+  expect(member.mobile).toBe('');
+  await page.goto('/');
+  await page.evaluate((demo) => {
+    localStorage.setItem('userInfo', JSON.stringify({ mem_id: demo.member_id }));
+    localStorage.setItem('memID', demo.member_id);
+  }, DEMO_MEMBER);
+  await page.goto(`/members/company?itemId=${member.member_id}`);
+  const contact = page.getByTestId('Memberswebsite').getByTestId('contact-block');
+  await expect(contact.getByTestId('contact Name')).toContainText('Mohan');
+  const top = async (caption: string) =>
+    (await contact.getByTestId(`contact ${caption}`).boundingBox())?.y;
+  for (const [left, right] of [
+    ['Name', 'Phone'],
+    ['MemberType', 'Member Since'],
+    ['City', 'Country'],
+  ]) {
+    expect(await top(right), `${right} beside ${left}`).toBe(await top(left));
+  }
+});

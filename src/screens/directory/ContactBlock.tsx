@@ -12,13 +12,9 @@ type Props = { company: CompanyRecord; signedIn: boolean };
 /** "Contact Us", on every tab: the contact person's data only for a signed-in member. */
 export function ContactBlock({ company, signedIn }: Props) {
   const { left, right } = contactColumns(company, signedIn);
-  const column = (pairs: typeof left) => (
-    <View style={styles.column}>
-      {pairs.map(({ caption, value }) => (
-        <CaptionPair key={caption} scope="contact" caption={caption} value={value} />
-      ))}
-    </View>
-  );
+  // Drawn a row at a time, so that each caption stays level with its neighbour's when a value
+  // is empty or runs to more lines than the one beside it.
+  const rows = left.map((pair, index) => [pair, right[index]] as const);
   return (
     <View testID="contact-block">
       <Text style={styles.heading} accessibilityRole="header">
@@ -39,10 +35,21 @@ export function ContactBlock({ company, signedIn }: Props) {
           ) : null}
         </View>
       </View>
-      <View style={styles.columns}>
-        {column(left)}
-        {column(right)}
-      </View>
+      {rows.map((row) => (
+        <View key={row[0].caption} style={styles.row}>
+          {row.map((pair) =>
+            pair ? (
+              <CaptionPair
+                key={pair.caption}
+                scope="contact"
+                caption={pair.caption}
+                value={pair.value}
+                beside
+              />
+            ) : null,
+          )}
+        </View>
+      ))}
     </View>
   );
 }
@@ -65,6 +72,5 @@ const styles = StyleSheet.create({
     color: colors.link,
     textDecorationLine: 'underline',
   },
-  columns: { flexDirection: 'row', gap: scale(10) },
-  column: { flex: 1 },
+  row: { flexDirection: 'row', gap: scale(10) },
 });

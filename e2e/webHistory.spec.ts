@@ -23,6 +23,16 @@ async function signInByStore(page: Page) {
   }, DEMO_MEMBER);
 }
 
+/** The state list opened signed out, and its first tender tapped: the sign-in screen. */
+async function signInAskedFromList(page: Page) {
+  await page.goto(STATE_LIST);
+  await page
+    .getByTestId('list-card')
+    .filter({ has: page.getByText(FIRST.refNo, { exact: true }) })
+    .click();
+  return page.getByTestId('LoginScreen');
+}
+
 const address = (path: string) => new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
 
 test('back and forward retrace dashboard, hub, list and details, each with its title; a reload keeps the screen over Home', async ({
@@ -103,13 +113,30 @@ test("after a sign-in from the lead list's prompt, back leaves the new list for 
   await expect(page).toHaveURL(/\/$/);
 });
 
+test('after a reload, back and forward step past the sign-in entry, which has no record to show', async ({
+  page,
+}) => {
+  const login = await signInAskedFromList(page);
+  await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  const details = page.getByTestId('TenderDetailsAuth');
+  await expect(details.getByText(FIRST.refNo)).toBeVisible();
+  await page.reload();
+  await expect(details.getByText(FIRST.refNo)).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(address(STATE_LIST));
+  await expect(page.getByTestId('TendersList')).toBeVisible();
+  await expect(details).toHaveCount(0);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/tenders\/details$/);
+  await expect(details.getByText(FIRST.refNo)).toBeVisible();
+  await expect(login).toHaveCount(0);
+});
+
 test('the user id reaches the service as typed, blanks included', async ({ page, sim }) => {
-  await page.goto(STATE_LIST);
-  await page
-    .getByTestId('list-card')
-    .filter({ has: page.getByText(FIRST.refNo, { exact: true }) })
-    .click();
-  const login = page.getByTestId('LoginScreen');
+  const login = await signInAskedFromList(page);
   // No e-mail input, which the browser would trim; the recovery address neither.
   await login.getByRole('link', { name: 'Forgot password?' }).click();
   const recovery = page.getByTestId('Forgotpassword');

@@ -15,6 +15,7 @@ import type { MyStackNavigator as StackNavigator } from './navigation/RootStack'
 import { requiredWhenDrawn } from './navigation/requiredWhenDrawn';
 import { loadOtherFacesLater } from './otherFaces';
 import { loadPagesLater } from './navigation/routePages';
+import { skipUnrestorableSteps } from './navigation/unrestorableSteps';
 import { APP_DOCUMENT_TITLE, APP_LINKING } from './navigation/appLinking';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { PageColumn } from '../components/PageColumn';
@@ -34,6 +35,7 @@ const safeAreaAtStart = firstSafeArea();
 // Before the navigation container adds its own: the app's own steps through the browser's
 // history are kept from it.
 listenToPopStatesFirst();
+skipUnrestorableSteps();
 
 export default function App() {
   // Every text names a DM Sans face, so nothing is drawn before the faces the screens name

@@ -8,7 +8,7 @@ type NavigationEventType = 'navigate' | 'currententrychange';
 type Traversal = { committed: Promise<unknown>; finished: Promise<unknown> };
 
 export type AppNavigation = {
-  currentEntry: { key: string } | null;
+  currentEntry: { key: string; index: number } | null;
   traverseTo: (key: string) => Traversal;
   addEventListener?: (type: NavigationEventType, listener: (event: Event) => void) => void;
   removeEventListener?: (type: NavigationEventType, listener: (event: Event) => void) => void;

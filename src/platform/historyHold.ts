@@ -14,6 +14,9 @@ const RETURN_TIMEOUT_MS = 3000;
 /** The holds still held, oldest first: a step is the latest one's (a modal over a modal). */
 const heldNow: symbol[] = [];
 
+/** Whether a modal holds the browser's steps now. */
+export const historyHeld = (): boolean => heldNow.length > 0;
+
 /**
  * From now until the returned function is called, a step through the browser's history runs
  * `onStep` instead of moving the app, and the browser goes back to the entry it stood on.

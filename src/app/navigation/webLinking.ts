@@ -143,13 +143,21 @@ export const getStateFromPath: NonNullable<
   if (path === '/' && options === CONFIG) return siteRootState();
   const state = stateFromPath(path, options);
   if (state === undefined || !allNamesKnown(state)) return undefined;
-  const focused = findFocusedRoute(state);
   // Without their records these screens have nothing to show: the dashboard opens instead.
-  if (focused && (ADDRESSLESS_ROUTES as readonly string[]).includes(focused.name)) {
-    return undefined;
-  }
+  if (showsAddressless(state)) return undefined;
   return mapRoutes(state, (_name, params) => paramsFromAddress(params));
 };
+
+function showsAddressless(state: Parameters<typeof findFocusedRoute>[0]): boolean {
+  const focused = findFocusedRoute(state);
+  return focused !== undefined && (ADDRESSLESS_ROUTES as readonly string[]).includes(focused.name);
+}
+
+/** Whether the address (path and query) is that of a screen opened only with its records. */
+export function isAddresslessPath(path: string): boolean {
+  const state = stateFromPath(path, CONFIG);
+  return state !== undefined && showsAddressless(state);
+}
 
 export const getPathFromState: NonNullable<
   LinkingOptions<RootStackParamList>['getPathFromState']

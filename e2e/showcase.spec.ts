@@ -76,6 +76,14 @@ test('the featured catalogue pages on at its end, then waits for the user', asyn
 test('an offer card opens its product page with the table', async ({ page }) => {
   const grid = await fromHome(page, 'Show All Offers', 'OffersDetails');
   await expect(grid.getByText('15 %', { exact: true })).toBeVisible();
+  // Two cards of (width - 40) / 2 a row, with the room left over at both sides and between.
+  const width = page.viewportSize()!.width;
+  const [left, right] = await grid
+    .getByTestId('offer-tile')
+    .evaluateAll((tiles) => tiles.slice(0, 2).map((tile) => tile.getBoundingClientRect()));
+  expect([left.width, right.width]).toEqual([(width - 40) / 2, (width - 40) / 2]);
+  expect(left.left).toBeGreaterThanOrEqual(10);
+  expect(width - right.right).toBeCloseTo(left.left, 0);
   await grid.getByRole('button', { name: 'Hdpe granules' }).click();
   const product = byTestId(page, 'ProductDetail');
   await expect(product.getByText('Hdpe granules', { exact: true })).toBeVisible();

@@ -43,6 +43,8 @@ export function OffersDetails({ navigation }: Props) {
           {offers === undefined ? (
             <BusyIndicator testID="offers-loading" />
           ) : (
+            // Inside the scroller the grid is drawn as a plain view, which takes `style` but
+            // not `contentContainerStyle`.
             <FlatList
               testID="offers-grid"
               data={offers}
@@ -50,7 +52,7 @@ export function OffersDetails({ navigation }: Props) {
               numColumns={2}
               scrollEnabled={false}
               columnWrapperStyle={styles.row}
-              contentContainerStyle={styles.grid}
+              style={styles.grid}
               renderItem={({ item }) => (
                 <OfferTileCard offer={item} width={cardWidth} onOpen={open} />
               )}

@@ -119,7 +119,8 @@ test('after a reload, back and forward step past the sign-in entry, which has no
   const login = await signInAskedFromList(page);
   await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
   await login.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  // Enter in the password field signs in, as the "Login" button does.
+  await login.getByLabel('Password', { exact: true }).press('Enter');
   const details = page.getByTestId('TenderDetailsAuth');
   await expect(details.getByText(FIRST.refNo)).toBeVisible();
   await page.reload();

@@ -99,6 +99,14 @@ describe('a successful sign-in', () => {
     expect(app.stackNames()).toEqual(['Home', 'TendersList', 'LoginScreen', 'TenderDetailsAuth']);
   });
 
+  it("the password's go key signs in as the button does", async () => {
+    const app = renderApp([{ name: 'Home' }, STATE_LIST, { name: 'LoginScreen' }]);
+    type(DEMO.email, DEMO.password);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(app.top().name).toBe('TenderDetailsAuth'));
+    expect(loginRequests()).toHaveLength(1);
+  });
+
   it.each([
     [{ index: 0, routes: [{ name: 'Home' }] }, ['Home']],
     [{ index: 1, routes: [{ name: 'Home' }, { name: 'TradeLeads' }] }, ['Home', 'TradeLeads']],

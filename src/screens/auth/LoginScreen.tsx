@@ -114,6 +114,9 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'LoginSc
         onChangeText={setPassword}
         leftIcon={<Ionicons name="lock-closed-outline" size={20} color={colors.secondaryText} />}
         isPassword
+        // The keyboard's go key (Enter in a browser) is a tap on "Login".
+        returnKeyType="go"
+        onSubmitEditing={() => void logIn()}
       />
       <Pressable
         accessibilityRole="link"

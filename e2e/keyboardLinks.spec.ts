@@ -1,5 +1,7 @@
 // Links from the keyboard: Enter on a focused control with the role "link" presses it, as it
-// does a link of a web page, whether it opens a page of the portal or a screen of the app.
+// does a link of a web page, whether it opens a page of the portal or a screen of the app; and
+// Space ticks a check box and picks a radio button or a tab, as on a web page.
+import { openPlansFromStart } from './enrolSteps';
 import { expect, test } from './fixtures';
 
 test('Enter on a focused link opens its portal page, or its screen', async ({ page }) => {
@@ -57,4 +59,26 @@ test('the closed drawer is out of the keyboard’s way; opened, it takes the foc
   await expect(menu).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByLabel('Search the portal')).toBeFocused();
+});
+
+test('Space ticks a check box where it stands, picks a plan card and a tab', async ({ page }) => {
+  const plans = await openPlansFromStart(page);
+  const free = plans.getByTestId('plan-free');
+  await free.focus();
+  await page.keyboard.press(' ');
+  await expect(free).toBeChecked();
+  await plans.getByRole('button', { name: 'Register', exact: true }).click();
+
+  const female = page.getByTestId('PersonalProfile').getByRole('checkbox', { name: 'Female' });
+  await female.focus();
+  const before = await female.boundingBox();
+  await page.keyboard.press(' ');
+  await expect(female).toBeChecked();
+  expect(await female.boundingBox()).toEqual(before);
+
+  await page.goto('/tenders');
+  const sector = page.getByRole('tab', { name: 'By Sector' });
+  await sector.focus();
+  await page.keyboard.press(' ');
+  await expect(sector).toHaveAttribute('aria-selected', 'true');
 });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { listenToPopStatesFirst } from '../platform/popStatesFirst';
-import { pressLinksWithEnter } from '../platform/linkKeys';
+import { pressControlsWithKeys } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { colors, coverTextOutsideCut, firstFaces } from '../theme';
 import { onWebAsTransition } from '../hooks/onWebAsTransition';
@@ -42,7 +42,7 @@ export default function App() {
   // are loaded; the rest of the table follows a while after the first screen is up.
   const [fontsLoaded, fontError] = useFonts(firstFaces);
   useEffect(() => coverTextOutsideCut(), []);
-  useEffect(() => pressLinksWithEnter(), []);
+  useEffect(() => pressControlsWithKeys(), []);
   // The navigators and the first screen are a large tree: on web React builds it in short
   // slices instead of one long task.
   const [facesSettled, setFacesSettled] = useState(false);

@@ -1,7 +1,7 @@
-// Enter on a control with the role "link" is the phone's own business (a keyboard press
-// reaches the control as a press there): nothing to add.
+// A keyboard press on a control is the phone's own business (it reaches the control as a
+// press there): nothing to add.
 
-/** Makes Enter press every control with the role "link"; returns the undo. */
-export function pressLinksWithEnter(): () => void {
+/** Makes Enter press each link-role control and Space each check box, radio or tab. */
+export function pressControlsWithKeys(): () => void {
   return () => undefined;
 }

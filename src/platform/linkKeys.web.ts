@@ -1,25 +1,35 @@
-// In the browser React Native for Web leaves a keyboard press on a control with the role
-// "link" to the browser, as it would for a real link; but the control is a div with that
-// role, and a browser gives a div no press on Enter. Without this no link-role control
-// (a banner, "Advertise with us", "Show All", the drawer's links) can be used from the
-// keyboard. A press on web is the DOM's click, so Enter clicks the focused link-role control.
+// In the browser React Native for Web gives a pressable the keyboard's press only where the
+// browser would give one to a real control of its role: Enter and Space on a button, nothing
+// else. A link-role control is a div, which no browser presses on Enter, and Space does nothing
+// on a check box, a radio button or a tab, while the page scrolls instead. Without this, no
+// link-role control (a banner, "Advertise with us", "Show All", the drawer's links) works from
+// the keyboard, and check boxes, plan cards, sort choices and tabs take only Enter. A press on
+// web is the DOM's click, so the key clicks the focused control.
 
-function isLinkControl(target: EventTarget | null): target is HTMLElement {
-  return (
-    target instanceof HTMLElement &&
-    target.getAttribute('role') === 'link' &&
-    // A real link (one with an address) is pressed by the browser itself.
-    target.tagName !== 'A'
-  );
+/** Roles that Space presses, as it ticks a check box or picks a tab of a web page. */
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem']);
+
+function pressedByKey(event: KeyboardEvent): HTMLElement | null {
+  const { target } = event;
+  if (!(target instanceof HTMLElement)) return null;
+  const role = target.getAttribute('role');
+  if (role === null) return null;
+  // A real link (one with an address) is pressed by the browser itself.
+  if (event.key === 'Enter') return role === 'link' && target.tagName !== 'A' ? target : null;
+  // A real form control takes Space itself.
+  if (event.key === ' ' && SPACE_ROLES.has(role) && target.tagName !== 'INPUT') return target;
+  return null;
 }
 
-/** Makes Enter press every control with the role "link"; returns the undo. */
-export function pressLinksWithEnter(): () => void {
+/** Makes Enter press each link-role control and Space each check box, radio or tab. */
+export function pressControlsWithKeys(): () => void {
   const keyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
-    if (!isLinkControl(event.target)) return;
+    if (event.defaultPrevented) return;
+    const control = pressedByKey(event);
+    if (!control) return;
+    // Held down, the key presses once, and a held Space scrolls the page no more than a tap.
     event.preventDefault();
-    event.target.click();
+    if (!event.repeat) control.click();
   };
   // Before React's own handlers: the pressable stops the key event where React receives it.
   document.addEventListener('keydown', keyDown, true);

@@ -54,7 +54,22 @@ test('the closed drawer is out of the keyboard’s way; opened, it takes the foc
   await expect(
     page.getByTestId('drawer-content').getByRole('button', { name: /Home$/ }),
   ).toBeFocused();
+  // Tab goes round the open drawer's own controls, past the last back to the first, and
+  // Shift+Tab from the first to the last.
+  const drawer = page.getByTestId('drawer-content');
+  const inDrawer = () => drawer.evaluate((node) => node.contains(document.activeElement));
+  let stops = 2;
+  while (!(await close.evaluate((node) => node === document.activeElement)) && stops < 30) {
+    await page.keyboard.press('Tab');
+    expect(await inDrawer()).toBe(true);
+    stops += 1;
+  }
+  await expect(close).toBeFocused();
+  expect(stops).toBeGreaterThan(10);
   await page.keyboard.press('Shift+Tab');
+  await expect(drawer.getByRole('button', { name: 'Log In' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(menu).toBeFocused();
   await page.keyboard.press('Tab');

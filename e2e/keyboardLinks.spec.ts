@@ -51,9 +51,11 @@ test('the closed drawer is out of the keyboard’s way; opened, it takes the foc
   const close = page.getByRole('button', { name: 'Close menu' });
   await expect(close).toBeFocused();
   await page.keyboard.press('Tab');
-  await expect(
-    page.getByTestId('drawer-content').getByRole('button', { name: /Home$/ }),
-  ).toBeFocused();
+  const home = page.getByTestId('drawer-content').getByRole('button', { name: /Home$/ });
+  await expect(home).toBeFocused();
+  // The focused entry is ringed in white, inside its rounded box, on the drawer's dark blue.
+  await expect(home).toHaveCSS('outline-color', 'rgb(255, 255, 255)');
+  await expect(home).toHaveCSS('outline-style', 'solid');
   // Tab goes round the open drawer's own controls, past the last back to the first, and
   // Shift+Tab from the first to the last.
   const drawer = page.getByTestId('drawer-content');

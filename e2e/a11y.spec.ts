@@ -324,7 +324,7 @@ test('enrolment: the plans, both steps, a pick list, the verified form and the p
   const profile = enrolment.getByTestId('PersonalProfile');
   await expect(profile.getByLabel('First Name')).toBeVisible();
   await check(page, 'the personal profile step');
-  await page.getByRole('button', { name: 'Branch', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Branch', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Branch' })).toBeVisible();
   await check(page, 'an open pick list');
   await page

@@ -84,7 +84,7 @@ test('the plan sheet and a picker list: back closes each, and the screen stays',
 
   await plans.getByRole('button', { name: 'Proceed With Plan' }).click();
   const enrolment = page.getByTestId('Plan02');
-  await enrolment.getByRole('button', { name: 'Branch', exact: true }).click();
+  await enrolment.getByRole('combobox', { name: 'Branch', exact: true }).click();
   const branches = page.getByTestId('Branch list');
   await expect(branches).toBeVisible();
   await page.goBack();

@@ -8,7 +8,7 @@ export const ENROL_PAN = 'AKLPK1234Q';
 export const ENROL_KEYWORDS = 'seed drills, sprayers';
 
 export async function pick(page: Page, label: string, entry: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   const list = page.getByTestId(`${label} list`);
   await list.getByRole('button', { name: entry, exact: true }).click();
   await expect(list).toBeHidden();

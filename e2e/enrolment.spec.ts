@@ -32,6 +32,10 @@ test('the free plan: "Join Us", both steps, "Register Now", and back on the home
   await profile.getByLabel('Mobile', { exact: true }).fill('9822000000');
   await pick(page, 'Enterprise Social Category', 'General');
   await pick(page, 'Branch', 'Pune');
+  // A screen reader reads the picker's choice as its value.
+  await expect(profile.getByRole('combobox', { name: 'Branch' })).toMatchAriaSnapshot(
+    '- combobox "Branch": Pune',
+  );
   await profile.getByLabel('PAN', { exact: true }).fill('abcde1234f');
   await profile.getByLabel('First Name').fill('Meera');
   await profile.getByLabel('Last Name').fill('Iyer');
@@ -91,7 +95,7 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   await profile.getByLabel('URN/UAM').fill(VERIFIED_UDYAM.number.toLowerCase());
   await expect(profile.getByLabel('First Name')).toHaveValue(VERIFIED_UDYAM.profile.firstname);
   await expect(profile.getByLabel('First Name')).not.toBeEditable();
-  await expect(profile.getByRole('button', { name: 'Location' })).toContainText('Pune');
+  await expect(profile.getByRole('combobox', { name: 'Location' })).toContainText('Pune');
   await pick(page, 'Branch', 'Mumbai');
   await profile.getByLabel('PAN', { exact: true }).fill('AKLPK1234Q');
   const [verification] = await sim.serviceRequests('Membership/GetUdyam');
@@ -103,7 +107,7 @@ test('the gold plan: the Udyam verification fills the form, and the registration
   await enrolment.getByRole('tab', { name: 'Company Details' }).click();
   const company = enrolment.getByTestId('CompanyDetails');
   await expect(company.getByLabel('Company Name')).toHaveValue(VERIFIED_UDYAM.profile.company_name);
-  await expect(company.getByRole('button', { name: 'Type of Sector' })).toContainText(
+  await expect(company.getByRole('combobox', { name: 'Type of Sector' })).toContainText(
     'Manufacturing',
   );
   await fillCompany(page, company);

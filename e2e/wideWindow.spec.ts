@@ -70,11 +70,11 @@ test('a pick list stands in the column and takes a pick', async ({ page }) => {
   await page.goto('/');
   await page.getByLabel('Join Us').click();
   await page.getByTestId('Plan01').getByRole('button', { name: 'Proceed With Plan' }).click();
-  await page.getByRole('button', { name: 'Branch', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Branch', exact: true }).click();
   const list = page.getByTestId('Branch list');
   await expect(list.getByRole('button', { name: 'Mumbai', exact: true })).toBeVisible();
   insideColumn(await box(list));
   await list.getByRole('button', { name: 'Mumbai', exact: true }).click();
   await expect(list).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Branch', exact: true })).toContainText('Mumbai');
+  await expect(page.getByRole('combobox', { name: 'Branch', exact: true })).toContainText('Mumbai');
 });

@@ -38,6 +38,9 @@ const MESSAGE = 'We can supply this grade from stock within two weeks.';
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
+/** An enrolment step's picker, known by its label. */
+const picker = (scope: Page | Locator, name: string) =>
+  scope.getByRole('combobox', { name, exact: true });
 /** A tender or award card, known by the reference it shows. */
 const cardOf = (scope: Locator, refNo: string) =>
   scope.getByRole('button').filter({ has: scope.page().getByText(refNo, { exact: true }) });
@@ -97,7 +100,7 @@ async function leadList(page: Page) {
 
 /** A lookup list of an enrolment step, opened: the entries it holds, then closed again. */
 async function pickerHolds(page: Page, label: string, entry: string | null) {
-  await button(page, label).click();
+  await picker(page, label).click();
   const list = byTestId(page, `${label} list`);
   if (entry) await expect(button(list, entry)).toBeVisible();
   else await expect(list.getByRole('button')).toHaveCount(0);
@@ -137,7 +140,7 @@ const stepLookup =
 const profileLookup = stepLookup('PersonalProfile', 'First Name');
 
 const socialPicker = (page: Page) =>
-  button(byTestId(page, 'PersonalProfile'), 'Enterprise Social Category');
+  picker(byTestId(page, 'PersonalProfile'), 'Enterprise Social Category');
 
 /** The verified profile with a PAN typed: all of it is in the record and must stay. */
 const verifiedProfile = {
@@ -761,7 +764,7 @@ export const SCREENS: readonly MatrixScreen[] = [
         field: 'DistrictsName',
         typed: typedInto('PersonalProfile', 'Mobile', VERIFIED_UDYAM.mobile),
         trigger: async (page) => {
-          await button(page, 'Province/State').click();
+          await picker(page, 'Province/State').click();
           await button(byTestId(page, 'Province/State list'), 'Maharashtra').click();
         },
         failed: lookupFailed('PersonalProfile', 'First Name', 'Location'),
@@ -791,7 +794,7 @@ export const SCREENS: readonly MatrixScreen[] = [
         field: 'SubCatName',
         typed: typedInto('CompanyDetails', 'Keywords/Products', ENROL_KEYWORDS),
         trigger: async (page) => {
-          await button(page, 'Category').click();
+          await picker(page, 'Category').click();
           await button(byTestId(page, 'Category list'), AGRICULTURE.cat_name).click();
         },
         failed: lookupFailed('CompanyDetails', 'Keywords/Products', 'Sub Category'),

@@ -34,7 +34,7 @@ const PUNJAB = '3';
 const TO_THE_PLANS = [APP, ...DASHBOARD_REQUESTS, `GET ${MEMBERSHIP}plan_price`];
 
 async function pick(page: Page, label: string, entry: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   const list = byTestId(page, `${label} list`);
   await list.getByRole('button', { name: entry, exact: true }).click();
   await list.waitFor({ state: 'hidden' });
@@ -101,7 +101,7 @@ export const ENROLMENT_ROADS: readonly Road[] = [
     walk: async (page, sim) => {
       await openPlan(page, 'gold', 'Proceed With Plan');
       await asked(page, sim, PROFILE_LOOKUPS);
-      await page.getByRole('button', { name: 'Branch', exact: true }).click();
+      await page.getByRole('combobox', { name: 'Branch', exact: true }).click();
       await byTestId(page, 'Branch list').waitFor();
       await page.goBack();
       await byTestId(page, 'Branch list').waitFor({ state: 'hidden' });

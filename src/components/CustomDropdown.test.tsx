@@ -7,7 +7,7 @@ const DATA = [
   { label: 'Delhi', value: '7' },
 ];
 
-const shown = () => screen.getByRole('button', { name: 'State' }).props.accessibilityValue.text;
+const shown = () => screen.getByRole('combobox', { name: 'State' }).props.accessibilityValue.text;
 
 it.each([
   ['7', 'Delhi'],
@@ -34,13 +34,13 @@ it('hands the chosen entry on, and shows the red mark and the error', () => {
   );
   expect(screen.getByText(' *')).toBeOnTheScreen();
   expect(screen.getByText('Pick one')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'State' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
   fireEvent.press(screen.getByRole('button', { name: 'Delhi' }));
   expect(choose).toHaveBeenCalledWith(DATA[1]);
 });
 
 it('does not open while disabled', () => {
   render(<CustomDropdown label="State" disabled value="7" data={DATA} onValueChange={jest.fn()} />);
-  fireEvent.press(screen.getByRole('button', { name: 'State' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
   expect(screen.queryByRole('button', { name: 'Punjab' })).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
@@ -44,6 +44,9 @@ export function CustomDropdown({
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const shown = shownChoice(data, value);
+  // The open list, named to the browser's accessibility as the one the picker controls.
+  const listId = useId();
+  const controlsList = open ? { 'aria-controls': listId } : {};
   useBackCloses(open, () => setOpen(false));
 
   const pick = (choice: ListChoice) => {
@@ -54,10 +57,14 @@ export function CustomDropdown({
   return (
     <View style={styles.block}>
       <FieldLabel label={label} required={required} />
+      {/* A picker that opens a list, with its choice as its value: read as "State, Delhi",
+          where a button's value would go unread in a browser. */}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown?.label ?? PLACEHOLDER }}
+        aria-expanded={open}
+        {...controlsList}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -82,7 +89,7 @@ export function CustomDropdown({
           style={styles.backdrop}
         />
         <PageColumn kind="list">
-          <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`}>
+          <View style={styles.sheet} testID={`${label ?? 'dropdown'} list`} nativeID={listId}>
             <FlatList
               data={data}
               keyExtractor={(entry, index) => `${entry.value}#${index}`}

@@ -202,7 +202,7 @@ it('sub-categories follow the category; consent boxes start unticked on every re
   expect(checked('Subscribe Newsletter')).toBe(false);
   expect(checked(TERMS)).toBe(true);
   await waitFor(() => expect(shownIn('Category')).toBe('Automobile'));
-  fireEvent.press(screen.getByRole('button', { name: 'Sub Category' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Sub Category' }));
   expect(screen.queryByRole('button', { name: 'Brake Systems' })).toBeNull();
 });
 

@@ -36,7 +36,7 @@ const udyamCalls = () => serviceCalls(sim(), UDYAM);
 const districtAsks = () => serviceCalls(sim(), DISTRICTS).map((call) => call.path.split('=')[1]);
 const locked = (label: string) => screen.getByLabelText(label).props.editable === false;
 const pickerLocked = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+  screen.getByRole('combobox', { name: label }).props.accessibilityState?.disabled === true;
 
 async function verifyByValidate(number: string = NUMBER, mobile: string = MOBILE) {
   type('URN/UAM', number);

@@ -35,14 +35,14 @@ export function openEnrolment(id: string, options?: Parameters<typeof renderApp>
 
 /** Opens a picker and chooses the entry shown as `entry`, once the list holds it. */
 export async function pick(label: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('combobox', { name: label }));
   const list = screen.getByTestId(`${label} list`);
   fireEvent.press(await waitFor(() => within(list).getByRole('button', { name: entry })));
 }
 
 /** What a picker shows. */
 export function shownIn(label: string): string | undefined {
-  return screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
+  return screen.getByRole('combobox', { name: label }).props.accessibilityValue?.text;
 }
 
 export function type(label: string, text: string) {

@@ -410,6 +410,25 @@ describe('the quote dialog', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
   });
 
+  it("an answer that comes while a lead's details cover the list waits for the list to show it", async () => {
+    const answered = watchAnswers();
+    sim().setFault(QUOTE, { kind: 'slow', ms: 1500, times: 1 });
+    const { alerts, navigation } = await typeQuote(GOOD_MESSAGE);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await waitFor(() => expect(quoteRequests()).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId('quote-dialog')).getByLabelText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: `Open ${TRADE_LEADS[1].product_name}` }));
+    expect(navigation.getCurrentRoute()?.name).toBe('TradeLeadDetails');
+    await waitFor(() => expect(answered(QUOTE)).toBe(1));
+    await afterAnswers();
+    expect(alerts.titles()).toEqual([]);
+
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(alerts.titles()).toEqual(['Your quote has been submitted successfully.']),
+    );
+  });
+
   it('an acceptance whose msg is no text has a plain title', async () => {
     sim().setFault(QUOTE, { kind: 'json', body: { status: true, msg: { text: 'Sent' } } });
     const { alerts } = await typeQuote(GOOD_MESSAGE);

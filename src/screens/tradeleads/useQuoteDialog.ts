@@ -106,6 +106,19 @@ export function useQuoteDialog(
     [],
   );
 
+  // With another screen over this one (a lead's details opened while the quote was on its
+  // way) the quote's alert would read as that screen's: it waits until this one is shown again.
+  const alertOnThisScreen = (title: string, quote: Attempt) => {
+    if (screen.isFocused()) {
+      showAlert(title);
+      return;
+    }
+    const stopWaiting = screen.addListener('focus', () => {
+      stopWaiting();
+      if (quote.isOnScreen()) showAlert(title);
+    });
+  };
+
   const send = async (member: JsonRecord, quote: Attempt) => {
     dispatch({ type: 'send' });
     setInFlight(true);
@@ -113,7 +126,7 @@ export function useQuoteDialog(
     // itself moves only while it is still this quote's.
     const settle = (event: 'accepted' | 'failed', title: string) => {
       if (!quote.isOnScreen()) return;
-      showAlert(title);
+      alertOnThisScreen(title, quote);
       sending.current = false;
       setInFlight(false);
       if (!quote.isCurrent()) return;

@@ -99,3 +99,16 @@ test('Space ticks a check box where it stands, picks a plan card and a tab', asy
   await page.keyboard.press(' ');
   await expect(sector).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the categories grip, pressed from the keyboard, hands the focus to the grip drawn in its place', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-sheet')).toBeVisible();
+  const hide = page.getByRole('button', { name: 'Hide categories' });
+  await hide.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Show categories' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(hide).toBeFocused();
+});

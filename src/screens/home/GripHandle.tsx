@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
 import { colors } from '../../theme';
@@ -9,12 +10,28 @@ type GripHandleProps = {
   testID: string;
   /** Whether the category panel it works is open. */
   expanded: boolean;
+  /**
+   * Drawn in place of the other grip after a press on it: in a browser it takes the keyboard's
+   * focus, which the other grip took with it when it went.
+   */
+  takesFocus?: boolean;
 };
 
 /** The two-bar grip that closes or opens the category panel. */
-export function GripHandle({ onPress, accessibilityLabel, testID, expanded }: GripHandleProps) {
+export function GripHandle({
+  onPress,
+  accessibilityLabel,
+  testID,
+  expanded,
+  takesFocus = false,
+}: GripHandleProps) {
+  const grip = useRef<View>(null);
+  useEffect(() => {
+    if (takesFocus && Platform.OS === 'web') grip.current?.focus();
+  }, [takesFocus]);
   return (
     <Pressable
+      ref={grip}
       onPress={onPress}
       style={styles.grip}
       accessibilityRole="button"

@@ -42,6 +42,7 @@ const TAB_BAR_LIFT = 10;
 export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const [searchText, setSearchText] = useState('');
   const [panelOpen, setPanelOpen] = useState(true);
+  const [gripPressed, setGripPressed] = useState(false);
   const page = useRef<ScrollView>(null);
   const loads = useDashboardLoads();
   // Banners go out first, then categories; a failed banner request leaves an empty carousel.
@@ -64,6 +65,11 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const closePanel = () => {
     page.current?.scrollTo({ y: PANEL_CLOSED_OFFSET, animated: true });
     setPanelOpen(false);
+    setGripPressed(true);
+  };
+  const openPanel = () => {
+    setPanelOpen(true);
+    setGripPressed(true);
   };
 
   if (categories === undefined) {
@@ -86,9 +92,10 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
           <SearchBox value={searchText} onChangeText={setSearchText} onSearch={search} />
           {panelOpen ? null : (
             <GripHandle
-              onPress={() => setPanelOpen(true)}
+              onPress={openPanel}
               accessibilityLabel="Show categories"
               expanded={false}
+              takesFocus={gripPressed}
               testID="grip-open"
             />
           )}
@@ -102,6 +109,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
                   onPress={closePanel}
                   accessibilityLabel="Hide categories"
                   expanded
+                  takesFocus={gripPressed}
                   testID="grip-close"
                 />
               </View>

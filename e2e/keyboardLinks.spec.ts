@@ -112,3 +112,36 @@ test('the categories grip, pressed from the keyboard, hands the focus to the gri
   await page.keyboard.press('Enter');
   await expect(hide).toBeFocused();
 });
+
+test('back on a screen, the focus returns to the control that left it', async ({ page }) => {
+  await page.goto('/');
+  const showAll = page.getByRole('link', { name: 'Show All Trade Leads' });
+  await showAll.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/trade-leads/);
+  // The browser's Back.
+  await page.goBack();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(showAll).toBeFocused();
+
+  // The screen's own back arrow, pressed from the keyboard.
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/trade-leads/);
+  const back = page.getByRole('button', { name: 'Back', exact: true }).first();
+  await back.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await expect(showAll).toBeFocused();
+
+  // A tab pressed keeps the focus on the tab, also on a tab seen before.
+  const tenders = page.getByTestId('tab-Tenders');
+  await tenders.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tenders/);
+  const home = page.getByTestId('tab-Home');
+  await home.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(home).toBeFocused();
+});

@@ -17,6 +17,7 @@ import { loadOtherFacesLater } from './otherFaces';
 import { loadPagesLater } from './navigation/routePages';
 import { skipUnrestorableSteps } from './navigation/unrestorableSteps';
 import { APP_DOCUMENT_TITLE, APP_LINKING } from './navigation/appLinking';
+import { focusReturn } from './navigation/focusReturn';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { PageColumn } from '../components/PageColumn';
 import { GestureRoot } from './GestureRoot';
@@ -72,7 +73,12 @@ export default function App() {
       <PageColumn kind="page">
         <SafeAreaProvider initialMetrics={safeAreaAtStart}>
           {/* Addresses, browser history and page titles on web only: the phone has no deep links. */}
-          <NavigationContainer linking={APP_LINKING} documentTitle={APP_DOCUMENT_TITLE}>
+          <NavigationContainer
+            ref={focusReturn?.ref}
+            onStateChange={focusReturn?.onStateChange}
+            linking={APP_LINKING}
+            documentTitle={APP_DOCUMENT_TITLE}
+          >
             <MyStackNavigator />
           </NavigationContainer>
           <AlertHost />

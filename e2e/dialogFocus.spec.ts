@@ -111,3 +111,48 @@ test("the list's quote dialog ignores a tap outside and leaves by its Back butto
   await expect(page.getByTestId('quote-dialog')).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('Get a Quote');
 });
+
+test('an alert with a long text from the service fits the window: the text scrolls, the button stays in view', async ({
+  page,
+  sim,
+}) => {
+  await sim.fault('api_controller/member_login', {
+    kind: 'json',
+    body: { status: false, message: 'Refused. '.repeat(130) },
+  });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await page.getByLabel('Open menu').click();
+    await page.getByLabel('Log In').click();
+    const login = page.getByTestId('LoginScreen');
+    await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
+    await login.getByLabel('Password', { exact: true }).fill('not the password');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const alert = page.getByTestId('alert-modal');
+    const box = (await alert.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    const ok = alert.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeInViewport({ ratio: 1 });
+    // The text is taller than its box, and the box scrolls.
+    const texts = alert.getByText(/^Refused\./);
+    await texts.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(() =>
+        texts.evaluate((node) => {
+          for (let box = node.parentElement; box; box = box.parentElement)
+            if (box.scrollHeight > box.clientHeight + 100) return box.scrollTop;
+          return 0;
+        }),
+      )
+      .toBeGreaterThan(0);
+    await ok.click();
+    await expect(alert).toBeHidden();
+    await expect(login.getByLabel('User Id / Your Email ID')).toHaveValue(DEMO_MEMBER.email);
+  }
+});

@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   // Its edges stand off the window beside it.
   page: { flex: 1, backgroundColor: colors.background, boxShadow: '0 0 16px rgba(0, 0, 0, 0.12)' },
-  dialog: { alignItems: 'center' },
+  // No taller than the window: a long dialog shrinks to it and scrolls inside.
+  dialog: { alignItems: 'center', maxHeight: '100%' },
   sheet: {},
   // Over the whole height, the list placed inside it. Stretched, not centred as the others
   // are: the browser shrinks a centred box that is placed on its own to its content.

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalOverlay } from '../components/ModalOverlay';
 import { colors, fontName } from '../theme';
@@ -54,8 +54,12 @@ export function AlertHost() {
       label={alert.title}
     >
       <View testID="alert-modal" accessibilityRole="alert" style={styles.box}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {/* The texts are the service's own and may be of any length: they scroll inside a
+            box that fits the window, with the buttons always in view below them. */}
+        <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -80,12 +84,14 @@ const styles = StyleSheet.create({
   box: {
     width: '85%',
     maxWidth: 420,
+    flexShrink: 1,
+    marginVertical: 24,
     backgroundColor: colors.background,
     borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingTop: 20,
     paddingBottom: 8,
   },
+  texts: { flexShrink: 1 },
+  textsContent: { paddingHorizontal: 20, paddingTop: 20 },
   title: { fontFamily: fontName.DMSansMedium, fontSize: 18, color: colors.text },
   message: {
     fontFamily: fontName.DMSansRegular,
@@ -93,7 +99,13 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: 10,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 12,
+    paddingHorizontal: 20,
+  },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontFamily: fontName.DMSansMedium, fontSize: 15, color: colors.primary },
   danger: { color: colors.error },

@@ -130,3 +130,13 @@ it.each(['/no-such-page', '/tenders/state/extra/segments'])(
     expect(getStateFromPath(path, config)).toBeUndefined();
   },
 );
+
+it.each(['//tenders', '///news', '//news/details?itemId=703'])(
+  'reads %s as its path with one slash in front, and keeps no path the history would refuse',
+  (path) => {
+    const focused = focusedOf(path);
+    expect(focused).toEqual(focusedOf(path.replace(/^\/+/, '/')));
+    expect(focused?.name).toBeDefined();
+    expect(focused?.path).toBe(path.replace(/^\/+/, '/'));
+  },
+);

@@ -139,7 +139,10 @@ const siteRootState = () => ({
 
 export const getStateFromPath: NonNullable<
   LinkingOptions<RootStackParamList>['getStateFromPath']
-> = (path, options) => {
+> = (typed, options) => {
+  // The library writes the path it read back into the history as it stands, and one with two
+  // slashes in front ("//tenders") names another host there: the browser refuses it.
+  const path = typed.replace(/^\/{2,}/, '/');
   if (path === '/' && options === CONFIG) return siteRootState();
   const state = stateFromPath(path, options);
   if (state === undefined || !allNamesKnown(state)) return undefined;

@@ -192,3 +192,34 @@ test('going offline on the dashboard and the tender hub raises no page error', a
   await context.setOffline(false);
   expect(crashes).toEqual([]);
 });
+
+test('after a reload, each page stepped to by back and forward shows its own title', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Tenders').click();
+  await expect(page).toHaveTitle('Tenders · kestavo');
+  await page.getByTestId('tab-Contact').click();
+  await expect(page).toHaveTitle('Contact · kestavo');
+  await page.reload();
+  await expect(page).toHaveTitle('Contact · kestavo');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tenders$/);
+  await expect(page).toHaveTitle('Tenders · kestavo');
+  await page.goBack();
+  await expect(page).toHaveTitle('kestavo');
+  await page.goForward();
+  await expect(page).toHaveTitle('Tenders · kestavo');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/contact$/);
+  await expect(page).toHaveTitle('Contact · kestavo');
+});
+
+test('an address with two slashes in front opens its page', async ({ page, baseURL }) => {
+  const crashes = watchCrashes(page);
+  await page.goto(`${baseURL}//news`);
+  await expect(page).toHaveTitle('News · kestavo');
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/news$/);
+  await expect(page.locator('[aria-label="Back"]:visible').first()).toBeVisible();
+  expect(crashes).toEqual([]);
+});

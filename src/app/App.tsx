@@ -17,7 +17,7 @@ import { loadOtherFacesLater } from './otherFaces';
 import { loadPagesLater } from './navigation/routePages';
 import { skipUnrestorableSteps } from './navigation/unrestorableSteps';
 import { APP_DOCUMENT_TITLE, APP_LINKING } from './navigation/appLinking';
-import { focusReturn } from './navigation/focusReturn';
+import { containerWatch } from './navigation/containerWatch';
 import { BusyIndicator } from '../components/BusyIndicator';
 import { PageColumn } from '../components/PageColumn';
 import { GestureRoot } from './GestureRoot';
@@ -74,8 +74,8 @@ export default function App() {
         <SafeAreaProvider initialMetrics={safeAreaAtStart}>
           {/* Addresses, browser history and page titles on web only: the phone has no deep links. */}
           <NavigationContainer
-            ref={focusReturn?.ref}
-            onStateChange={focusReturn?.onStateChange}
+            ref={containerWatch?.ref}
+            onStateChange={containerWatch?.onStateChange}
             linking={APP_LINKING}
             documentTitle={APP_DOCUMENT_TITLE}
           >

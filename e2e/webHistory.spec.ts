@@ -223,3 +223,27 @@ test('an address with two slashes in front opens its page', async ({ page, baseU
   await expect(page.locator('[aria-label="Back"]:visible').first()).toBeVisible();
   expect(crashes).toEqual([]);
 });
+
+test('with the drawer open over the dashboard, back closes the drawer and keeps the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // A tab seen before the dashboard: the tabs have a step back of their own.
+  await page.getByTestId('tab-Tenders').click();
+  await expect(page).toHaveURL(/\/tenders$/);
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  await page.getByLabel('Open menu').click();
+  const signButton = page.getByTestId('drawer-sign-button');
+  await expect(signButton).toBeInViewport();
+  await page.goBack();
+  await expect(signButton).not.toBeInViewport();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+  // The drawer opens and closes by its own buttons as before, and back still retraces the tabs.
+  await page.getByLabel('Open menu').click();
+  await expect(signButton).toBeInViewport();
+  await page.getByLabel('Close menu').click();
+  await expect(signButton).not.toBeInViewport();
+  await expect(page.getByTestId('HomeScreen1')).toBeVisible();
+});

@@ -9,6 +9,7 @@ import { BACK_BEHAVIOR } from './backBehavior';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 import { requiredWhenDrawn } from './requiredWhenDrawn';
 import { ROUTE_PAGES } from './routePages';
+import { useTabsBackRouter } from './tabsBackRouter';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -46,9 +47,11 @@ function tabScreen(name: TabRouteName): ComponentType {
 }
 
 export function MyTabNavigator() {
+  const backRouter = useTabsBackRouter();
   return (
     <Tab.Navigator
       backBehavior={BACK_BEHAVIOR}
+      UNSTABLE_router={backRouter}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.titleBand,

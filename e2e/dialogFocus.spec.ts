@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../simulator/data/members';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
+import { openPlansFromStart } from './enrolSteps';
 import { expect, test } from './fixtures';
 
 const [LEAD] = TRADE_LEADS;
@@ -155,4 +156,42 @@ test('an alert with a long text from the service fits the window: the text scrol
     await expect(alert).toBeHidden();
     await expect(login.getByLabel('User Id / Your Email ID')).toHaveValue(DEMO_MEMBER.email);
   }
+});
+
+test('in a window held sideways, the quote dialog and the plan sheet fit it, and scroll inside', async ({
+  page,
+}) => {
+  const size = { width: 844, height: 390 };
+  await page.setViewportSize(size);
+  // The top and the bottom edge, once a sliding one has come to rest.
+  const fitsWindow = (box: Locator) =>
+    expect
+      .poll(async () => {
+        const place = (await box.boundingBox())!;
+        return [place.y >= 0, place.y + place.height <= size.height];
+      })
+      .toEqual([true, true]);
+
+  await openLeadList(page);
+  await page.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).first().click();
+  const details = page.getByTestId('TradeLeadDetails');
+  await details.getByRole('button', { name: 'Get a Quote' }).click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
+  await signIn(page);
+  await details.getByRole('button', { name: 'Get a Quote' }).click();
+  const dialog = page.getByTestId('quote-dialog');
+  await fitsWindow(dialog);
+  await expect(dialog.getByText('Submit Quote', { exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(dialog.getByRole('button', { name: 'Submit' })).toBeInViewport({ ratio: 1 });
+  await dialog.getByLabel('Message').fill('Please send your best price for 500 units.');
+  await expect(dialog.getByLabel('Message')).toBeInViewport();
+  await dialog.getByRole('button', { name: 'Back' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const plans = await openPlansFromStart(page);
+  await plans.getByText('Additional Features / Provisions', { exact: true }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await fitsWindow(sheet);
+  await expect(page.getByTestId('bottom-sheet-grab')).toBeInViewport({ ratio: 1 });
+  await expect(sheet.getByRole('heading')).toBeInViewport({ ratio: 1 });
 });

@@ -76,8 +76,10 @@ const SHEET_END = 20;
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: colors.backdrop },
+  // Never taller than the window (a browser window held sideways): the list scrolls inside.
   sheet: {
     width: '100%',
+    flexShrink: 1,
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

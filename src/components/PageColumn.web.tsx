@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, boxShadow: '0 0 16px rgba(0, 0, 0, 0.12)' },
   // No taller than the window: a long dialog shrinks to it and scrolls inside.
   dialog: { alignItems: 'center', maxHeight: '100%' },
-  sheet: {},
+  sheet: { maxHeight: '100%' },
   // Over the whole height, the list placed inside it. Stretched, not centred as the others
   // are: the browser shrinks a centred box that is placed on its own to its content.
   list: {

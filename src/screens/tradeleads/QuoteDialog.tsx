@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { CustomTextFeild } from '../../components/CustomTextFeild';
 import { ModalOverlay } from '../../components/ModalOverlay';
@@ -27,33 +35,38 @@ export function QuoteDialog({ quote, variant }: Props) {
       label="Submit Quote"
     >
       <View testID="quote-dialog" style={card ? styles.card : styles.sheet}>
-        <Text style={styles.title}>Submit Quote</Text>
-        <CustomTextFeild
-          label="To"
-          placeholder="buyer@example.com"
-          value={form.to}
-          onChangeText={(value) => setField('to', value)}
-          autoCapitalize="none"
-          keyboardType="email-address"
-        />
-        <CustomTextFeild
-          label="Subject"
-          placeholder="subject"
-          value={form.subject}
-          onChangeText={(value) => setField('subject', value)}
-        />
-        <Text style={styles.label}> Message</Text>
-        <TextInput
-          accessibilityLabel="Message"
-          style={styles.message}
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          placeholder="Write..."
-          placeholderTextColor={colors.secondaryText}
-          value={form.message}
-          onChangeText={(value) => setField('message', value)}
-        />
+        {/* Where the room left is lower than the dialog (a small phone with its keyboard up, a
+            browser window held sideways), the fields scroll and the buttons stay in view. A
+            tap on a control while the keyboard is up presses it. */}
+        <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Submit Quote</Text>
+          <CustomTextFeild
+            label="To"
+            placeholder="buyer@example.com"
+            value={form.to}
+            onChangeText={(value) => setField('to', value)}
+            autoCapitalize="none"
+            keyboardType="email-address"
+          />
+          <CustomTextFeild
+            label="Subject"
+            placeholder="subject"
+            value={form.subject}
+            onChangeText={(value) => setField('subject', value)}
+          />
+          <Text style={styles.label}> Message</Text>
+          <TextInput
+            accessibilityLabel="Message"
+            style={styles.message}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder="Write..."
+            placeholderTextColor={colors.secondaryText}
+            value={form.message}
+            onChangeText={(value) => setField('message', value)}
+          />
+        </ScrollView>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -88,9 +101,16 @@ export function QuoteDialog({ quote, variant }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '90%', backgroundColor: colors.background, borderRadius: 10, padding: 20 },
+  sheet: {
+    width: '90%',
+    flexShrink: 1,
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    padding: 20,
+  },
   card: {
     alignSelf: 'stretch',
+    flexShrink: 1,
     margin: 20,
     backgroundColor: colors.background,
     borderRadius: 10,
@@ -103,6 +123,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
+  fields: { flexGrow: 0, flexShrink: 1 },
   title: {
     fontFamily: fontName.DMSansSemiBold,
     fontSize: 18,

@@ -24,6 +24,17 @@ async function openLeadList(page: Page) {
   await expect(list.getByText(LEAD.product_name, { exact: true }).first()).toBeVisible();
 }
 
+/** A lead's details, signed in from the prompt its "Get a Quote" brings up. */
+async function openLeadDetailsSignedIn(page: Page): Promise<Locator> {
+  await openLeadList(page);
+  await page.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).first().click();
+  const details = page.getByTestId('TradeLeadDetails');
+  await details.getByRole('button', { name: 'Get a Quote' }).click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
+  await signIn(page);
+  return details;
+}
+
 async function signIn(page: Page) {
   const login = page.getByTestId('LoginScreen');
   await login.getByLabel('User Id / Your Email ID').fill(DEMO_MEMBER.email);
@@ -72,14 +83,9 @@ test('an alert that a tap outside does not close stays on Escape; its focused bu
 test("the lead's quote dialog takes the focus, and Escape or a tap outside closes it", async ({
   page,
 }) => {
-  await openLeadList(page);
-  await page.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).first().click();
-  const details = page.getByTestId('TradeLeadDetails');
-  await details.getByRole('button', { name: 'Get a Quote' }).click();
-  await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
-  await signIn(page);
+  const details = await openLeadDetailsSignedIn(page);
 
-  const quote = page.getByTestId('TradeLeadDetails').getByRole('button', { name: 'Get a Quote' });
+  const quote = details.getByRole('button', { name: 'Get a Quote' });
   const dialog = page.getByRole('dialog', { name: 'Submit Quote' });
   await quote.click();
   await expect(dialog).toBeVisible();
@@ -172,12 +178,7 @@ test('in a window held sideways, the quote dialog and the plan sheet fit it, and
       })
       .toEqual([true, true]);
 
-  await openLeadList(page);
-  await page.getByLabel(`Open ${LEAD.product_name}`, { exact: true }).first().click();
-  const details = page.getByTestId('TradeLeadDetails');
-  await details.getByRole('button', { name: 'Get a Quote' }).click();
-  await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
-  await signIn(page);
+  const details = await openLeadDetailsSignedIn(page);
   await details.getByRole('button', { name: 'Get a Quote' }).click();
   const dialog = page.getByTestId('quote-dialog');
   await fitsWindow(dialog);

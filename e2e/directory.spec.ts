@@ -148,3 +148,28 @@ test('the contact block keeps each caption level with its neighbour when a value
     expect(await top(right), `${right} beside ${left}`).toBe(await top(left));
   }
 });
+
+test('the Category tab comes back where it was left, at the end of its grid too', async ({
+  page,
+}) => {
+  await page.goto('/categories');
+  const grid = page.getByTestId('category-grid');
+  await expect(grid.getByRole('button').first()).toBeVisible();
+  const offset = () => grid.evaluate((node) => node.scrollTop);
+  // To the grid's end.
+  await grid.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+    })
+    .toBe(true);
+  const atEnd = await offset();
+  const last = CATEGORIES[CATEGORIES.length - 1];
+  await grid.getByRole('button', { name: last.cat_name, exact: true }).click();
+  await expect(page.getByTestId('SubCategories')).toBeVisible();
+  await page.goBack();
+  await expect(grid).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await offset()).toBe(atEnd);
+});

@@ -1,11 +1,11 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
 import type { TabScreenProps } from '../../app/navigation/routes';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useTabBarHeight } from '../../hooks/useTabBarHeight';
 import { fetchCategories, type CategoryItem } from '../../services/home';
 import { categoryPicture } from '../../services/homePictures';
 import { colors, fontName, scale } from '../../theme';
@@ -22,7 +22,7 @@ const keyOf = (item: CategoryItem, index: number) => `${item.cat_id}-${index}`;
 export function Category({ navigation }: Props) {
   const categories = useAnswerOnce(fetchCategories);
   // The tab bar floats over the page: the last line scrolls clear of it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
 
   const open = useCallback(
     (item: CategoryItem) =>

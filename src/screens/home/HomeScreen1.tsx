@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/openRoute';
@@ -29,6 +28,7 @@ import { SubHeader } from './SubHeader';
 import { TenderCountTiles } from './TenderCountTiles';
 import { TradeLeadCard } from './TradeLeadCard';
 import { useAnswerOnce } from '../../hooks/useAnswerOnce';
+import { useTabBarHeight } from '../../hooks/useTabBarHeight';
 import { BusyIndicator } from '../../components/BusyIndicator';
 
 function Gap({ size }: { size: number }) {
@@ -54,7 +54,7 @@ export function HomeScreen1({ navigation }: TabScreenProps<'Home'>) {
   const tiles = useMemo(() => categoryTiles(categories?.results ?? []), [categories]);
   // The tab bar floats over the page, lifted off the bottom edge: the last strip scrolls
   // clear of it and the offline band keeps its 10-point gap above it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const tabBarTop = tabBarHeight > 0 ? tabBarHeight + TAB_BAR_LIFT : 0;
 
   const search = () => {

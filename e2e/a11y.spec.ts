@@ -12,7 +12,13 @@ import { FEATURED_CATALOGS, STORIES } from '../simulator/data/showcase';
 import { subCategoriesOf } from '../simulator/data/subCategories';
 import { TRADE_LEADS } from '../simulator/data/tradeLeads';
 import { axeFindings } from './axe';
-import { answerAlert, fillCompany, openPlansFromStart, pick } from './enrolSteps';
+import {
+  answerAlert,
+  fillCompany,
+  openGoldCompanyStep,
+  openPlansFromStart,
+  pick,
+} from './enrolSteps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 3000 } });
@@ -404,4 +410,13 @@ test('no name or text that a screen reader reads holds an icon’s glyph', async
       )
       .toEqual([]);
   expect(pages.tenders).toContain('tab "Tenders"');
+});
+
+test("a form's error lines are alerts, read out as they appear", async ({ page }) => {
+  await openPlansFromStart(page);
+  await openGoldCompanyStep(page);
+  const company = page.getByTestId('Plan02').getByTestId('CompanyDetails');
+  await expect(company.getByRole('alert')).toHaveCount(0);
+  await company.getByRole('button', { name: 'Register Now' }).click();
+  await expect(company.getByRole('alert').filter({ hasText: 'is required' }).first()).toBeVisible();
 });

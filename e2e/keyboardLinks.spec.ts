@@ -78,7 +78,9 @@ test('the closed drawer is out of the keyboard’s way; opened, it takes the foc
   await expect(page.getByLabel('Search the portal')).toBeFocused();
 });
 
-test('Space ticks a check box where it stands, picks a plan card and a tab', async ({ page }) => {
+test('Space ticks a check box where it stands, picks a plan card and a tab, opens a picker', async ({
+  page,
+}) => {
   const plans = await openPlansFromStart(page);
   const free = plans.getByTestId('plan-free');
   await free.focus();
@@ -92,6 +94,14 @@ test('Space ticks a check box where it stands, picks a plan card and a tab', asy
   await page.keyboard.press(' ');
   await expect(female).toBeChecked();
   expect(await female.boundingBox()).toEqual(before);
+
+  // A picker opens its list on Space, as a select does, and the form stays where it is.
+  const picker = page.getByTestId('PersonalProfile').getByRole('combobox').first();
+  await picker.focus();
+  const pickerBefore = await picker.boundingBox();
+  await page.keyboard.press(' ');
+  await expect(picker).toHaveAttribute('aria-expanded', 'true');
+  expect(await picker.boundingBox()).toEqual(pickerBefore);
 
   await page.goto('/tenders');
   const sector = page.getByRole('tab', { name: 'By Sector' });

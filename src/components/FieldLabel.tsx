@@ -15,7 +15,11 @@ export function FieldLabel({ label, required }: { label?: string; required: bool
 
 /** The red line under a form control; nothing when there is no message. */
 export function FieldError({ error }: { error?: string }) {
-  return error ? <Text style={styles.error}>{error}</Text> : null;
+  return error ? (
+    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+      {error}
+    </Text>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

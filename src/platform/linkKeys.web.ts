@@ -1,13 +1,16 @@
 // In the browser React Native for Web gives a pressable the keyboard's press only where the
 // browser would give one to a real control of its role: Enter and Space on a button, nothing
 // else. A link-role control is a div, which no browser presses on Enter, and Space does nothing
-// on a check box, a radio button or a tab, while the page scrolls instead. Without this, no
+// on a check box, a radio button, a tab or a picker, while the page scrolls instead. Without this, no
 // link-role control (a banner, "Advertise with us", "Show All", the drawer's links) works from
 // the keyboard, and check boxes, plan cards, sort choices and tabs take only Enter. A press on
 // web is the DOM's click, so the key clicks the focused control.
 
-/** Roles that Space presses, as it ticks a check box or picks a tab of a web page. */
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem']);
+/**
+ * Roles that Space presses, as it ticks a check box, picks a tab or opens a select of a web
+ * page (a picker is a combobox).
+ */
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'combobox']);
 
 function pressedByKey(event: KeyboardEvent): HTMLElement | null {
   const { target } = event;

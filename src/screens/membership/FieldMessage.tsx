@@ -2,9 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontName } from '../../theme';
 
-/** A red line under a control; nothing for no message. */
+/** A red line under a control, read out as it appears; nothing for no message. */
 export function FieldMessage({ message }: { message: string | undefined }) {
-  return message ? <Text style={styles.message}>{message}</Text> : null;
+  return message ? (
+    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message}>
+      {message}
+    </Text>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

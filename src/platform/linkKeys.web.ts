@@ -1,10 +1,10 @@
 // In the browser React Native for Web gives a pressable the keyboard's press only where the
 // browser would give one to a real control of its role: Enter and Space on a button, nothing
 // else. A link-role control is a div, which no browser presses on Enter, and Space does nothing
-// on a check box, a radio button, a tab or a picker, while the page scrolls instead. Without this, no
-// link-role control (a banner, "Advertise with us", "Show All", the drawer's links) works from
-// the keyboard, and check boxes, plan cards, sort choices and tabs take only Enter. A press on
-// web is the DOM's click, so the key clicks the focused control.
+// on a check box, a radio button, a tab or a picker, while the page scrolls instead. Without
+// this, no link-role control (a banner, "Advertise with us", "Show All", the drawer's links)
+// works from the keyboard, and check boxes, plan cards, sort choices, tabs and pickers take only
+// Enter. A press on web is the DOM's click, so the key clicks the focused control.
 
 /**
  * Roles that Space presses, as it ticks a check box, picks a tab or opens a select of a web
